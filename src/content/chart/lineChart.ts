@@ -88,6 +88,15 @@ function chartData(dataset: DrawnDataset): ChartData<"line", (number | null)[], 
   };
 }
 
+/**
+ * A value as the axis and the tooltip write it. The library's own formatter builds the browser's number
+ * formatting on first use, which costs the first drawing tens of milliseconds; these values need none of it.
+ */
+export function valueText(value: unknown): string {
+  if (typeof value !== "number" || !Number.isFinite(value)) return "";
+  return String(Math.round(value * 100) / 100);
+}
+
 function tooltipContent(tooltip: TooltipModel<"line">, colours: string[]): TooltipContent | null {
   if (tooltip.opacity === 0 || tooltip.dataPoints.length === 0) return null;
   return {
@@ -96,7 +105,7 @@ function tooltipContent(tooltip: TooltipModel<"line">, colours: string[]): Toolt
     title: tooltip.title.join(" "),
     lines: tooltip.dataPoints.map((point) => ({
       colour: colours[point.datasetIndex],
-      text: `${point.dataset.label}: ${point.formattedValue}`,
+      text: `${point.dataset.label}: ${valueText(point.parsed.y)}`,
     })),
   };
 }
@@ -124,7 +133,7 @@ export function drawLineChart(
       interaction: { mode: "nearLabel", intersect: false },
       scales: {
         x: { grid: { color: GRID } },
-        y: { beginAtZero: false, grid: { color: GRID }, ticks: { precision: 0 } },
+        y: { beginAtZero: false, grid: { color: GRID }, ticks: { precision: 0, callback: valueText } },
       },
       plugins: {
         tooltip: { enabled: false, external: ({ tooltip }) => onTooltip(tooltipContent(tooltip, colours)) },
