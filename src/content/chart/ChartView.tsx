@@ -7,8 +7,9 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "pr
 import { log } from "../../platform/log";
 import { type DrawnDataset, readDataset } from "./dataset";
 import { type LineChartModule, loadedLineChart, loadLineChart } from "./library";
-import type { LineChartHandle, TooltipContent } from "./lineChart";
+import type { LineChartHandle } from "./lineChart";
 import { type DataTable, dataTable } from "./table";
+import type { TooltipContent } from "./tooltip";
 
 export interface ChartBlockProps {
   /** The dataset record (`labels`, `series`, `data`); anything else draws as an empty chart. */
@@ -118,19 +119,42 @@ export function ChartBlock({ record, kind, name }: ChartBlockProps) {
       log("error", `${what}: ${message(error)}`);
       if (present) setFailed(true);
     };
+    // A touch or the mouse reads the values at the nearest label, as the chart library's own tooltip
+    // would listen for them: passive, so that a touch never waits to scroll the page.
+    const read = (x: number, y: number) => {
+      const element = canvas.current;
+      if (!element || !chart.current) return;
+      const box = element.getBoundingClientRect();
+      setTooltip(chart.current.tooltipAt(x - box.left, y - box.top));
+    };
+    const touched = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) read(touch.clientX, touch.clientY);
+    };
+    const listeners: [string, (event: Event) => void][] = [
+      ["mousemove", (event) => read((event as MouseEvent).clientX, (event as MouseEvent).clientY)],
+      ["mouseout", () => setTooltip(null)],
+      ["touchstart", (event) => touched(event as TouchEvent)],
+      ["touchmove", (event) => touched(event as TouchEvent)],
+    ];
     const draw = (module: LineChartModule) => {
-      if (!present || !canvas.current) return;
+      const element = canvas.current;
+      if (!present || !element) return;
       try {
-        chart.current = module.drawLineChart(canvas.current, shown.current, setTooltip);
+        chart.current = module.drawLineChart(element, shown.current);
       } catch (error) {
         fail("The chart could not be drawn", error);
+        return;
       }
+      for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
     };
     const ready = loadedLineChart();
     if (ready) draw(ready);
     else loadLineChart().then(draw, (error) => fail("The chart library could not be loaded", error));
+    const element = canvas.current;
     return () => {
       present = false;
+      for (const [type, listener] of listeners) element?.removeEventListener(type, listener);
       chart.current?.destroy();
       chart.current = null;
     };
@@ -139,6 +163,7 @@ export function ChartBlock({ record, kind, name }: ChartBlockProps) {
   useLayoutEffect(() => {
     if (shown.current === dataset) return;
     shown.current = dataset;
+    setTooltip(null);
     try {
       chart.current?.show(dataset);
     } catch (error) {

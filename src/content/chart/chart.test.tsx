@@ -4,6 +4,7 @@ import { render as renderNow } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDataset } from "./dataset";
 import { dataTable } from "./table";
+import { type ChartGeometry, tooltipAt, valueText } from "./tooltip";
 
 const library = vi.hoisted(() => ({ load: vi.fn(), drawn: vi.fn(), show: vi.fn(), destroy: vi.fn() }));
 
@@ -95,6 +96,65 @@ describe("the data table", () => {
     ["an empty record", {}, { columns: [], rows: [] }],
   ])("%s", (_, record, expected) => {
     expect(dataTable(readDataset(record))).toEqual(expected);
+  });
+});
+
+describe("reading the chart at a touch", () => {
+  // Labels at x = 10, 60, 110; a value v at height 200 - v; the plotted area 0..120 by 0..200.
+  const geometry: ChartGeometry = {
+    area: { left: 0, right: 120, top: 0, bottom: 200 },
+    labelX: (k) => 10 + 50 * k,
+    valueY: (value) => 200 - value,
+    margin: 4,
+  };
+  const dataset = readDataset({
+    labels: ["1", "2", "3"],
+    series: ["S", "T", "U"],
+    data: [
+      [10, 20, 30],
+      [40, 50],
+      [60, 70, "none"],
+    ],
+  });
+  const lines = (x: number, y = 100) => {
+    const read = tooltipAt(dataset, geometry, x, y);
+    return read && { title: read.title, lines: read.lines.map((line) => line.text), x: read.x, y: read.y };
+  };
+  it.each([
+    [
+      "on a label, at the average height of its points",
+      60,
+      { title: "2", lines: ["S: 20", "T: 50", "U: 70"], x: 60, y: 153.33333333333334 },
+    ],
+    [
+      "20 px from a label",
+      80,
+      { title: "2", lines: ["S: 20", "T: 50", "U: 70"], x: 60, y: 153.33333333333334 },
+    ],
+    ["only the series with a value at the label", 110, { title: "3", lines: ["S: 30"], x: 110, y: 170 }],
+  ])("%s", (_, x, expected) => {
+    expect(lines(x)).toEqual(expected);
+  });
+  it.each([
+    ["more than 20 px from every label", 35, 100],
+    ["left of the plotted area", -5, 100],
+    ["below the plotted area", 60, 205],
+  ])("reads nothing %s", (_, x, y) => {
+    expect(lines(x, y)).toBeNull();
+  });
+  it("reads nothing where no series has a value, or there are no labels", () => {
+    const none = readDataset({ labels: ["1"], series: ["S"], data: [[]] });
+    expect(tooltipAt(none, geometry, 10, 100)).toBeNull();
+    expect(tooltipAt(readDataset({}), geometry, 10, 100)).toBeNull();
+  });
+  it.each([
+    [60, "60"],
+    [-0, "0"],
+    [12.3456, "12.35"],
+    [Number.NaN, ""],
+    ["60", ""],
+  ])("writes %s as %j", (value, text) => {
+    expect(valueText(value)).toBe(text);
   });
 });
 

@@ -8,41 +8,19 @@ import {
   type ChartConfiguration,
   type ChartData,
   Filler,
-  Interaction,
-  type InteractionModeFunction,
   LinearScale,
   LineController,
   LineElement,
   PointElement,
-  Tooltip,
-  type TooltipModel,
 } from "chart.js";
 import type { DrawnDataset } from "./dataset";
+import { type ChartGeometry, type TooltipContent, tooltipAt, valueText } from "./tooltip";
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler, Tooltip);
+// The tooltip is the block's own element, read from the chart's geometry: no tooltip or event handling of
+// the library's is loaded or run.
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler);
 
-/** How far from a label's position a touch still reads that label's values. */
-export const TOOLTIP_REACH_PX = 20;
-
-declare module "chart.js" {
-  interface InteractionModeMap {
-    nearLabel: InteractionModeFunction;
-  }
-}
-
-// The values at the nearest label, but only while the pointer is within reach of that label's position.
-Interaction.modes.nearLabel = (chart, event, options, useFinalPosition) =>
-  Interaction.modes
-    .index(chart, event, { ...options, axis: "x", intersect: false }, useFinalPosition)
-    .filter((item) => Math.abs(item.element.x - (event.x ?? Number.NaN)) <= TOOLTIP_REACH_PX);
-
-export interface TooltipContent {
-  /** Position of the label's point in the canvas, in CSS pixels. */
-  x: number;
-  y: number;
-  title: string;
-  lines: { colour: string; text: string }[];
-}
+const POINT_RADIUS = 4;
 
 export interface LineChartHandle {
   /** Draws another dataset in place of the one shown. */
@@ -51,6 +29,8 @@ export interface LineChartHandle {
   destroy(): void;
   /** The value axis as drawn, for readers of the chart's state. */
   valueRange(): { min: number; max: number };
+  /** What a touch at (x, y) of the canvas, in CSS pixels, reads. */
+  tooltipAt(x: number, y: number): TooltipContent | null;
 }
 
 /** Tint of a series colour for the area under its line: see-through, so the lines behind stay visible. */
@@ -81,43 +61,17 @@ function chartData(dataset: DrawnDataset): ChartData<"line", (number | null)[], 
         pointBorderColor: colour,
         borderWidth: 2,
         tension: 0.4,
-        pointRadius: 4,
+        pointRadius: POINT_RADIUS,
         fill: "start",
       };
     }),
   };
 }
 
-/**
- * A value as the axis and the tooltip write it. The library's own formatter builds the browser's number
- * formatting on first use, which costs the first drawing tens of milliseconds; these values need none of it.
- */
-export function valueText(value: unknown): string {
-  if (typeof value !== "number" || !Number.isFinite(value)) return "";
-  return String(Math.round(value * 100) / 100);
-}
-
-function tooltipContent(tooltip: TooltipModel<"line">, colours: string[]): TooltipContent | null {
-  if (tooltip.opacity === 0 || tooltip.dataPoints.length === 0) return null;
-  return {
-    x: tooltip.caretX,
-    y: tooltip.caretY,
-    title: tooltip.title.join(" "),
-    lines: tooltip.dataPoints.map((point) => ({
-      colour: colours[point.datasetIndex],
-      text: `${point.dataset.label}: ${valueText(point.parsed.y)}`,
-    })),
-  };
-}
-
 const GRID = "rgba(0, 0, 0, 0.08)";
 
-export function drawLineChart(
-  canvas: HTMLCanvasElement,
-  dataset: DrawnDataset,
-  onTooltip: (content: TooltipContent | null) => void,
-): LineChartHandle {
-  let colours = dataset.colours;
+export function drawLineChart(canvas: HTMLCanvasElement, dataset: DrawnDataset): LineChartHandle {
+  let shown = dataset;
   Chart.defaults.font.family = getComputedStyle(canvas).fontFamily;
   // The axis labels follow the reader's text size as the page's texts do: 12 px at the default 16 px root.
   const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
@@ -130,23 +84,28 @@ export function drawLineChart(
       maintainAspectRatio: true,
       aspectRatio: 2,
       animation: animation(),
-      interaction: { mode: "nearLabel", intersect: false },
+      // Touches are read by the block, from the chart's geometry.
+      events: [],
       scales: {
         x: { grid: { color: GRID } },
         y: { beginAtZero: false, grid: { color: GRID }, ticks: { precision: 0, callback: valueText } },
       },
-      plugins: {
-        tooltip: { enabled: false, external: ({ tooltip }) => onTooltip(tooltipContent(tooltip, colours)) },
-      },
     },
   };
   const chart = new Chart(canvas, config);
+  const geometry: ChartGeometry = {
+    get area() {
+      return chart.chartArea;
+    },
+    labelX: (k) => chart.scales.x.getPixelForValue(k),
+    valueY: (value) => chart.scales.y.getPixelForValue(value),
+    margin: POINT_RADIUS,
+  };
   return {
     show(next) {
-      colours = next.colours;
+      shown = next;
       chart.data = chartData(next);
       chart.options.animation = animation();
-      onTooltip(null);
       chart.update();
     },
     destroy() {
@@ -156,6 +115,7 @@ export function drawLineChart(
       const { min, max } = chart.scales.y;
       return { min, max };
     },
+    tooltipAt: (x, y) => (chart.chartArea ? tooltipAt(shown, geometry, x, y) : null),
   };
 }
 
