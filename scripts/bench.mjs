@@ -460,9 +460,95 @@ async function scenarioSession(speed, count) {
     if (result) taps.push(result);
     await page.waitForTimeout(1100);
   }
-  const mainThread = mainThreadPerTap(JSON.parse(await browser.stopTracing()));
+  // The limit: a tap that draws the same picture with no library and no code of ours, on a canvas of the
+  // same size in the same screen, in the next frame.
+  const reference = await page.evaluateHandle(drawingReference);
+  const referenceTaps = [];
+  for (let i = 0; i < count; i++) {
+    const result = await timeTap(reference, "chart-drawn");
+    if (result) referenceTaps.push(result);
+    await page.waitForTimeout(300);
+  }
+  const runs = mainThreadPerTap(JSON.parse(await browser.stopTracing()));
   await context.close();
-  return { taps, mainThread };
+  return {
+    taps,
+    mainThread: runs.slice(0, taps.length),
+    referenceTaps,
+    referenceThread: runs.slice(taps.length),
+  };
+}
+
+/**
+ * Puts a button and a canvas as large as the chart's into the chart screen; each tap draws, in the next
+ * frame, what a chart of five series over 24 labels draws: the grid, the axis texts, five filled curves
+ * and their point markers. Returns the button.
+ */
+function drawingReference() {
+  const chart = document.querySelector("main canvas");
+  const { width, height } = chart.getBoundingClientRect();
+  const ratio = devicePixelRatio;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  canvas.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:${height}px;background:#fff`;
+  chart.parentElement.append(canvas);
+  const context = canvas.getContext("2d");
+  const colours = ["#97BBCD", "#DCDCDC", "#F7464A", "#46BFBD", "#FDB45C"];
+  let round = 0;
+  const draw = () => {
+    round++;
+    const c = context;
+    c.setTransform(ratio, 0, 0, ratio, 0, 0);
+    c.clearRect(0, 0, width, height);
+    const [left, right, top, bottom] = [40, width - 10, 10, height - 40];
+    const x = (k) => left + ((right - left) * k) / 23;
+    const y = (v) => bottom - ((bottom - top) * (v - 10)) / 70;
+    c.strokeStyle = "rgba(0,0,0,0.08)";
+    c.lineWidth = 1;
+    c.beginPath();
+    for (let k = 0; k < 24; k++) {
+      c.moveTo(x(k), top);
+      c.lineTo(x(k), bottom);
+    }
+    for (let v = 10; v <= 80; v += 10) {
+      c.moveTo(left, y(v));
+      c.lineTo(right, y(v));
+    }
+    c.stroke();
+    c.fillStyle = "#666";
+    c.font = "12px sans-serif";
+    for (let k = 0; k < 24; k += 2) c.fillText(String(k * 2 + 2), x(k) - 6, bottom + 16);
+    for (let v = 10; v <= 80; v += 10) c.fillText(String(v), 8, y(v) + 4);
+    colours.forEach((colour, s) => {
+      const values = Array.from({ length: 24 }, (_, k) => 15 + ((k * 7 + s * 13 + round * 5) % 60));
+      c.beginPath();
+      c.moveTo(x(0), y(values[0]));
+      for (let k = 1; k < 24; k++) {
+        const mid = (x(k - 1) + x(k)) / 2;
+        c.bezierCurveTo(mid, y(values[k - 1]), mid, y(values[k]), x(k), y(values[k]));
+      }
+      c.lineWidth = 2;
+      c.strokeStyle = colour;
+      c.stroke();
+      c.lineTo(x(23), bottom);
+      c.lineTo(x(0), bottom);
+      c.closePath();
+      c.fillStyle = `${colour}26`;
+      c.fill();
+      c.fillStyle = colour;
+      for (let k = 0; k < 24; k++) {
+        c.beginPath();
+        c.arc(x(k), y(values[k]), 4, 0, 2 * Math.PI);
+        c.fill();
+      }
+    });
+  };
+  const button = document.createElement("button");
+  button.textContent = "reference";
+  button.style.cssText = "position:fixed;top:0;right:0;z-index:9";
+  button.onclick = () => requestAnimationFrame(draw);
+  return document.body.appendChild(button);
 }
 
 // (f): opening one glossary entry, timed to the paint of its explanation, with a count of changes made
@@ -750,6 +836,11 @@ for (const speed of SPEEDS) {
     [
       `(e) ${speed}× CPU: scenario tap to the new drawing's first frame (median of ${drawn.length})`,
       summary(drawn),
+      "",
+    ],
+    [
+      `(e) ${speed}× CPU: reference, a tap drawing the same picture on a canvas of the same size by direct calls, no library (median of ${chart[speed].referenceThread.length})`,
+      `main thread ${ms(median(chart[speed].referenceThread.map((r) => r.busy)))}: input tasks ${fixed(median(chart[speed].referenceThread.map((r) => r.input)))}, drawing frame ${fixed(median(chart[speed].referenceThread.map((r) => r.frame)))} (of it commit ${fixed(median(chart[speed].referenceThread.map((r) => r.commit)))}); ${summary(chart[speed].referenceTaps)}`,
       "",
     ],
   );
