@@ -7,6 +7,7 @@ import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium, devices } from "playwright-core";
 import { createServer } from "vite";
+import { memoryRows, memoryWalk } from "./bench/memory.mjs";
 import { findBrowser } from "./find-browser.mjs";
 import { serveStatic } from "./static-server.mjs";
 
@@ -605,115 +606,6 @@ async function sheetSession(speed, later, results) {
   await context.close();
 }
 
-// (h): memory over a long walk. After a first pass over every screen (which loads all their modules),
-// NAVIGATIONS visits in a fixed pseudo-random order, scenario buttons, glossary entries, tabs and chip
-// sheets used along the way (a sheet closed by its cross, by Escape, or left open as its screen is left).
-// On arrival at every visit the page's nodes and canvases are counted; at checkpoints, from the About
-// screen, the JS heap and the DOM counters after forced garbage collection, and a heap snapshot by kind.
-async function memoryWalk(count) {
-  // Without the benchmark's own watchers, which keep a record of every paint.
-  const { context, page } = await openSession(1, { watch: false });
-  const cdp = await context.newCDPSession(page);
-  const screens = SCREENS.map(([, screen]) => screen);
-  let seed = 20261224;
-  const random = (n) => {
-    seed = (seed * 48271) % 2147483647;
-    return seed % n;
-  };
-  const counts = new Map();
-  let current = "Landing_Page";
-  let sheets = 0;
-  async function go(screen) {
-    await page.evaluate((path) => {
-      location.hash = path;
-    }, `#/${screen}.html`);
-    await page.locator(`main [data-screen="${screen}"]`).waitFor();
-    current = screen;
-    const found = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              // The header bar is left out: on the landing screen it keeps the screen before it.
-              const header = document.querySelector(".pane > header");
-              let nodes = 0;
-              const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
-              while (walker.nextNode()) if (!header?.contains(walker.currentNode)) nodes++;
-              resolve(`${nodes} nodes, ${document.querySelectorAll("canvas").length} canvases`);
-            }),
-          ),
-        ),
-    );
-    if (!counts.has(screen)) counts.set(screen, new Set());
-    counts.get(screen).add(found);
-    const area = page.locator("main");
-    if (screen === "Gut_dynamics")
-      for (let i = random(3); i > 0; i--)
-        await area.getByRole("button", { name: SCENARIOS[random(6)] }).click();
-    if (screen === "Gut_vocabulary") await area.locator(".toggle-button").nth(random(40)).click();
-    if (screen === "Gut_management") {
-      const tabs = area.getByRole("tab");
-      await tabs.nth(random(await tabs.count())).click();
-    }
-    if (screen === "Gut_chips") {
-      await area.getByRole("button", { name: "Details", exact: true }).nth(random(14)).click();
-      const sheet = page.getByRole("dialog");
-      await sheet.locator("textarea").fill(`note ${sheets}`);
-      const close = sheets++ % 3;
-      if (close === 0) await sheet.getByRole("button", { name: "Close", exact: true }).click();
-      if (close === 1) await page.keyboard.press("Escape");
-      if (close < 2) await sheet.waitFor({ state: "detached" });
-    }
-  }
-  async function checkpoint() {
-    await go(current === "About" ? "Brain" : "About");
-    await go("About");
-    // Past any animation, so that no frame callback holds the last screen.
-    await page.waitForTimeout(1500);
-    for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
-    // The heap by kind, from a snapshot: compiled code grows as functions warm up, which is no leak.
-    const chunks = [];
-    const collect = ({ chunk }) => chunks.push(chunk);
-    cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
-    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-    const snapshot = JSON.parse(chunks.join(""));
-    const fields = snapshot.snapshot.meta.node_fields;
-    const kinds = snapshot.snapshot.meta.node_types[0];
-    const [kindAt, sizeAt] = [fields.indexOf("type"), fields.indexOf("self_size")];
-    const sizes = { code: 0, native: 0, objects: 0 };
-    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-      const kind = kinds[snapshot.nodes[i + kindAt]];
-      sizes[kind === "code" || kind === "native" ? kind : "objects"] += snapshot.nodes[i + sizeAt];
-    }
-    const charts = await page.evaluate(
-      async (address) => Object.keys((await import(address)).Chart.instances).length,
-      await page.evaluate(libraryAddress, CACHE_BUST),
-    );
-    return { heap: usedSize, ...sizes, nodes, listeners: jsEventListeners, charts };
-  }
-  for (const screen of screens) if (screen !== current) await go(screen);
-  const marks = new Map();
-  const at = [50, Math.round(count / 4), Math.round(count / 2), Math.round((3 * count) / 4), count];
-  for (let n = 1; n <= count; n++) {
-    let next = screens[random(screens.length)];
-    while (next === current) next = screens[random(screens.length)];
-    await go(next);
-    if (at.includes(n)) {
-      const back = current;
-      marks.set(n, await checkpoint());
-      if (n < count) await go(back === "About" ? "Brain" : back);
-    }
-  }
-  await context.close();
-  const unsteady = [...counts]
-    .filter(([, seen]) => seen.size > 1)
-    .map(([s, seen]) => `${s}: ${[...seen].join(" / ")}`);
-  return { marks, unsteady, screens: counts.size };
-}
-
 const chart = {};
 const glossary = {};
 const sheetTaps = {};
@@ -724,7 +616,16 @@ for (const speed of SPEEDS) {
   for (let session = 0; session < SESSIONS; session++)
     await sheetSession(speed, Math.ceil(TAPS / SESSIONS), sheetTaps[speed]);
 }
-const memory = await memoryWalk(NAVIGATIONS);
+// (h): the memory walk, run in the page itself (see scripts/bench/memory.mjs).
+const memory = await memoryWalk({
+  browser,
+  base: BASE,
+  screens: SCREENS.map(([, screen]) => screen),
+  scenarios: SCENARIOS,
+  cacheBust: CACHE_BUST,
+  count: NAVIGATIONS,
+  snapshots: process.env.BENCH_HEAP_SNAPSHOTS,
+});
 await browser.close();
 server.close();
 
@@ -864,38 +765,7 @@ for (const speed of SPEEDS)
       "within two frames",
     ],
   );
-{
-  const { marks, unsteady, screens } = memory;
-  const first = marks.get(50);
-  const last = marks.get(NAVIGATIONS);
-  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  rows.push(
-    [
-      `(h) JS heap after forced garbage collection, after 50 and ${NAVIGATIONS} navigations`,
-      `${[...marks].map(([n, mark]) => `${n}: ${mb(mark.heap)}`).join(", ")}; ratio ${ratio(last.heap, first.heap)}`,
-      "ratio ≤ 1.10",
-    ],
-    [
-      "(h) the heap snapshot by kind, after 50 and after the last navigation: JS objects; compiled code; the browser's own objects",
-      ["objects", "code", "native"]
-        .map((kind) => `${mb(first[kind])} → ${mb(last[kind])} (${ratio(last[kind], first[kind])})`)
-        .join("; "),
-      "",
-    ],
-    [
-      "(h) DOM nodes and event listeners after garbage collection; live charts",
-      [...marks]
-        .map(([n, mark]) => `${n}: ${mark.nodes} nodes, ${mark.listeners} listeners, ${mark.charts} charts`)
-        .join("; "),
-      "",
-    ],
-    [
-      `(h) nodes and canvases on arrival, on every visit to each of ${screens} screens`,
-      unsteady.length ? `differ on ${unsteady.join("; ")}` : "the same on every visit",
-      "the same",
-    ],
-  );
-}
+rows.push(...memoryRows(memory));
 rows.push([
   `(d) start-up, ${SCREENS.length} vs ${larger.length} screens`,
   `registry ${ms(realCost)} vs ${ms(largeCost)}; start ${ms(start)} vs ${ms(start - realCost + largeCost)}, ratio ${((start - realCost + largeCost) / start).toFixed(3)}`,
