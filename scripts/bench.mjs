@@ -129,18 +129,16 @@ const watchProbes = () => {
   addEventListener("pointerdown", () => performance.mark("bench:tap"), { capture: true });
 };
 
-/** A fresh page; `watch` adds the paint and probe watchers, whose records grow with every paint. */
-async function newPage(speed, { watch = true } = {}) {
+/** A fresh page with the paint and probe watchers. */
+async function newPage(speed) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
   const page = await context.newPage();
   if (speed > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: speed });
   }
-  if (watch) {
-    await page.addInitScript(watchPaints);
-    await page.addInitScript(watchProbes);
-  }
+  await page.addInitScript(watchPaints);
+  await page.addInitScript(watchProbes);
   return { context, page };
 }
 
@@ -229,8 +227,8 @@ const recordFrames = () => {
 const FRAME_MS = 1000 / 60;
 
 /** A fresh page at the landing screen, with the ways to tap, time a tap and show a screen. */
-async function openSession(speed, options) {
-  const { context, page } = await newPage(speed, options);
+async function openSession(speed) {
+  const { context, page } = await newPage(speed);
   await page.addInitScript(`window.recordFrames = ${recordFrames.toString()}`);
   await page.goto(BASE);
   await page.locator("html[data-started]").waitFor({ state: "attached" });
