@@ -4,11 +4,14 @@
  * Each case meets the first request for its module: a page takes the screens one after another, each
  * faulted on its first visit, and the sweeps run side by side in contexts of their own. A hang does not
  * wait in real time: the context's clock is installed before the page loads and moved on past the
- * time-out with `clock.fastForward`.
+ * time-out with `clock.fastForward`. The page's idle time is the test's too: the quiet prefetch of the
+ * menu's screens runs only when a case lets it, with the faults in place, and never beside a visit.
  */
 import { type Browser, type BrowserContext, expect, type Page, type Route, test } from "@playwright/test";
 import { CACHE_BUST, LOAD_TIMEOUT_MS } from "../src/platform/loader";
+import { MENU_ENTRIES } from "../src/shell/menuEntries";
 import { holdRequests, openApp, SCREEN_KINDS, shownScreen, title } from "./helpers";
+import { holdIdleTime, idleWorkWaiting, letIdleTimeCome } from "./idleTime";
 
 const FAULTS = ["network error", "HTTP 500", "hang"] as const;
 /** Answers that arrive whole but hold no module of the app's: a network's sign-in page, an empty file. */
@@ -17,11 +20,6 @@ type Fault = (typeof FAULTS)[number] | (typeof WRONG_ANSWERS)[number];
 const PARTS = ["Controller", "Template"] as const;
 type Part = (typeof PARTS)[number];
 const otherPart = (part: Part): Part => (part === "Controller" ? "Template" : "Controller");
-
-// The sweeps race the app's idle-time loads against a clock they move by hand, and now and then a case
-// meets a load started by the other; until the sweeps can see the loader's own timers, a failed test is
-// run again (each run still holds every case to every check).
-test.describe.configure({ retries: 2 });
 
 /** Polls fast: every case waits on the app's log. */
 const quickly = { intervals: [20] };
@@ -37,11 +35,8 @@ async function injectFaults(context: BrowserContext, fault: Fault) {
   const targets = new Set<RegExp>();
   const held = new Map<RegExp, Route[]>();
   const requested: string[] = [];
-  /** Every app module address asked for, faulted or not. */
-  const asked: string[] = [];
   await context.route(/\/app\/.*\.js/, async (route) => {
     const url = route.request().url();
-    asked.push(url);
     const target = watched.find((pattern) => pattern.test(url));
     if (!target) return route.fallback();
     requested.push(url);
@@ -57,7 +52,6 @@ async function injectFaults(context: BrowserContext, fault: Fault) {
   return {
     /** The requests for the modules aimed at, faulted or not. */
     requested,
-    asked,
     /** Whether a request for the module a pattern names is being held now. */
     holding: (pattern: RegExp) => (held.get(pattern)?.length ?? 0) > 0,
     /** The last request for the module a pattern names. */
@@ -87,10 +81,16 @@ function watch(page: Page) {
   return { logged, uncaught };
 }
 
-/** A context with the test's settings; its clock is the test's to move when the fault is a hang. */
+type Faults = Awaited<ReturnType<typeof injectFaults>>;
+
+/**
+ * A context with the test's settings; its clock is the test's to move when the fault is a hang, and its
+ * idle time comes only when the test lets it.
+ */
 async function contextFor(browser: Browser, fault: Fault): Promise<BrowserContext> {
   const context = await browser.newContext();
   if (fault === "hang") await context.clock.install();
+  await holdIdleTime(context);
   return context;
 }
 
@@ -109,38 +109,68 @@ function navigate(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Waits until the modules at `paths` (under the web root) have arrived and run, as the app asked for them.
- * The page imports the very addresses the app did, so nothing loads twice: the plain one, and any other
- * the app has asked under (a retry after an idle-time load that failed or timed out), from `asked`.
+ * Waits until the modules at `paths` (under the web root) have arrived and run. The page imports the very
+ * address the app asks on a first try, so nothing loads twice.
  */
-function arrived(page: Page, paths: readonly string[], asked: readonly string[] = []): Promise<void> {
+function arrived(page: Page, paths: readonly string[]): Promise<void> {
   return page.evaluate(
-    async ([all, argument, others]) => {
-      const addresses = all.flatMap((path) => {
-        const plain = `${new URL(path, document.baseURI).href}?${argument}`;
-        return [plain, ...others.filter((address) => address !== plain && address.includes(`/${path}?`))];
-      });
-      await Promise.all(addresses.map((address) => import(address)));
+    async ([all, argument]) => {
+      await Promise.all(all.map((path) => import(`${new URL(path, document.baseURI).href}?${argument}`)));
     },
-    [paths, CACHE_BUST, asked] as const,
+    [paths, CACHE_BUST] as const,
   );
 }
 
 /**
- * Moves the clock past the time-out, checking just before it that the load is still waited for. The
- * modules loading beside the held one arrive first: in real time they would long have been there.
+ * Moves the clock past the time-out of the held load of `module`, checking just before it that the load is
+ * still waited for. The request being held shows that the load, and so its time-out, has started; the
+ * modules loading beside it arrive first: in real time they would long have been there.
  */
 async function outlast(
   page: Page,
+  faults: Faults,
+  module: RegExp,
   beside: readonly string[],
   stillWaiting: () => Promise<void>,
-  asked: readonly string[] = [],
 ): Promise<void> {
-  await arrived(page, beside, asked);
+  await expect.poll(() => faults.holding(module), quickly).toBe(true);
+  await arrived(page, beside);
   await page.clock.fastForward(LOAD_TIMEOUT_MS - 1_000);
   await stillWaiting();
   await page.clock.fastForward(2_000);
 }
+
+/**
+ * Lets the page's idle time come until the prefetch has tried every module of `due` and those tries have
+ * settled (the prefetch asks for idle time again). A try held by a hang settles once the clock is past
+ * its time-out, moved on after the module loading beside it has arrived.
+ */
+async function prefetchQuietly(
+  page: Page,
+  faults: Faults,
+  due: readonly { module: RegExp; beside: string }[],
+): Promise<void> {
+  const outlasted = new Set<RegExp>();
+  const stalled = () => due.find(({ module }) => !outlasted.has(module) && faults.holding(module));
+  const tried = () => due.every(({ module }) => faults.requested.some((url) => module.test(url)));
+  for (;;) {
+    await letIdleTimeCome(
+      page,
+      async () => stalled() !== undefined || (tried() && (await idleWorkWaiting(page)) > 0),
+    );
+    const held = stalled();
+    if (!held) return;
+    outlasted.add(held.module);
+    await arrived(page, [held.beside]);
+    await page.clock.fastForward(LOAD_TIMEOUT_MS + 1_000);
+  }
+}
+
+/**
+ * The screens the prefetch takes from the app's start, whatever screen it opened at; the pages here open
+ * at screens without link rows, so it takes no others before them.
+ */
+const MENU_TARGETS = new Set(MENU_ENTRIES.map((entry) => entry.target));
 
 const KIND_OF = new Map(SCREEN_KINDS.map(([, screen, declared, kind]) => [screen, { declared, kind }]));
 
@@ -219,6 +249,7 @@ async function sweepScreens(
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     const moduleOf = (screen: string) => new RegExp(`/app/pages/${screen}/${screen}${part}\\.js`);
+    const besideOf = (screen: string) => `app/pages/${screen}/${screen}${otherPart(part)}.js`;
     // Every screen of the sweep is faulted before the page opens: the landing screen's modules are preloaded
     // with the page, and the menu's screens load quietly in idle time.
     const patterns = new Map(screens.map((screen) => [screen, moduleOf(screen)]));
@@ -226,33 +257,33 @@ async function sweepScreens(
     await page.goto(`./#/${opening}.html`);
     await page.locator("html[data-started]").waitFor({ state: "attached" });
 
+    // Idle time comes now, until the prefetch has tried each of the sweep's menu screens and failed; then
+    // no more, so that every visit below meets no load but its own.
+    const prefetched = new Set(screens.filter((screen) => MENU_TARGETS.has(screen)));
+    await prefetchQuietly(
+      page,
+      faults,
+      [...prefetched].map((screen) => ({ module: patterns.get(screen) as RegExp, beside: besideOf(screen) })),
+    );
+    expect(logged, `${part}, ${fault}: the prefetch's failures`).toEqual([]);
+
     let previous = opening;
     for (const screen of screens) {
       const label = `${screen}${part}, ${fault}, from ${previous}`;
+      const pattern = patterns.get(screen) as RegExp;
+      // A prefetch that failed counts as a try: the visit asks again, under an address of its own.
+      const tries = prefetched.has(screen) ? 1 : 0;
       logged.length = 0;
       const before = await viewOf(page, true);
       expect(before, label).toMatchObject({ screens: [previous], sameInstance: true, shown: true });
 
-      // An idle-time load of the screen may be under way already; the visit then shares it, and its
-      // time-out counts from that load's start, which the test cannot see.
-      const sharing = fault === "hang" && faults.holding(patterns.get(screen) as RegExp);
+      // The visit's loads, and their time-out, start as the router takes the navigation up.
       await navigate(page, `/${screen}.html`);
-      // The visit's own requests (a retry address, after an idle-time load that timed out) go out in the
-      // turns after the navigation; the modules beside the held one are waited for by those addresses.
-      if (fault === "hang") await page.waitForTimeout(100);
-      if (sharing) {
-        await arrived(page, [`app/pages/${screen}/${screen}${otherPart(part)}.js`], faults.asked);
-        await page.clock.fastForward(LOAD_TIMEOUT_MS + 1_000);
-      } else if (fault === "hang") {
-        await outlast(
-          page,
-          [`app/pages/${screen}/${screen}${otherPart(part)}.js`],
-          async () => {
-            expect(await viewOf(page), label).toEqual({ ...before, hash: `#/${screen}.html` });
-            expect(logged, label).toEqual([]);
-          },
-          faults.asked,
-        );
+      if (fault === "hang") {
+        await outlast(page, faults, pattern, [besideOf(screen)], async () => {
+          expect(await viewOf(page), label).toEqual({ ...before, hash: `#/${screen}.html` });
+          expect(logged, label).toEqual([]);
+        });
       }
       const reason = fault === "hang" ? "Load timeout for module: " : "Failed to load ";
       await expect
@@ -260,16 +291,20 @@ async function sweepScreens(
         .toEqual([expect.stringContaining(`error: [Vellora] ${reason}$${screen}/${screen}${part}`)]);
       // The same instance, untouched, and the location back at it.
       await expect.poll(() => viewOf(page), { ...quickly, message: label }).toEqual(before);
+      if (tries) {
+        await expect
+          .poll(() => faults.lastFor(pattern), { ...quickly, message: label })
+          .toMatch(/[?&]retry=1$/);
+      }
 
-      await faults.lift(patterns.get(screen));
+      await faults.lift(pattern);
       await navigate(page, `/${screen}.html`);
       await expect
         .poll(() => viewOf(page), { ...quickly, message: label })
         .toMatchObject(expectedView(screen, before));
       // The chart's drawing loads once its screen shows; it is there before the next case moves the clock.
       if (screen === "Gut_dynamics") await arrived(page, ["app/chart/lineChart.js"]);
-      // Asked for again under an address of its own (after any quiet idle-time tries).
-      expect(faults.lastFor(patterns.get(screen) as RegExp), label).toMatch(/[?&]retry=\d+$/);
+      expect(faults.lastFor(pattern), label).toMatch(new RegExp(`[?&]retry=${tries + 1}$`));
       expect(logged, label).toHaveLength(1);
       previous = screen;
     }
@@ -345,7 +380,8 @@ async function sheetCase(browser: Browser, sheet: string, notes: string, part: P
   try {
     const swaps = sheet === "Chip_Modal_2" ? await openSecondSheetFromCatalogue(context) : () => 1;
     const faults = await injectFaults(context, fault);
-    faults.aim(new RegExp(`/app/modals/${sheet}/${sheet}${part}\\.js`));
+    const module = new RegExp(`/app/modals/${sheet}/${sheet}${part}\\.js`);
+    faults.aim(module);
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     await openApp(page, "/Gut_chips.html", "Gut_chips");
@@ -359,7 +395,7 @@ async function sheetCase(browser: Browser, sheet: string, notes: string, part: P
 
     await detailsOf(page, 2).click();
     if (fault === "hang") {
-      await outlast(page, [`app/modals/${sheet}/${sheet}${otherPart(part)}.js`], async () => {
+      await outlast(page, faults, module, [`app/modals/${sheet}/${sheet}${otherPart(part)}.js`], async () => {
         await nothingShown();
         expect(logged, label).toEqual([]);
       });
@@ -422,6 +458,8 @@ test("a sheet that arrives after its screen was left is not shown there, nor on 
   expect(uncaught).toEqual([]);
 });
 
+const LIBRARY = /\/app\/chart\/lineChart\.js/;
+
 test("the chart library failing or hanging leaves the chart screen with its table; the next visit draws", async ({
   browser,
 }) => {
@@ -431,7 +469,7 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
       const context = await contextFor(browser, fault);
       try {
         const faults = await injectFaults(context, fault);
-        faults.aim(/\/app\/chart\/lineChart\.js/);
+        faults.aim(LIBRARY);
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         await openApp(page, "/About.html", "About");
@@ -448,7 +486,7 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
         };
         await whole();
         if (fault === "hang") {
-          await outlast(page, [], async () => {
+          await outlast(page, faults, LIBRARY, [], async () => {
             await whole();
             expect(logged, fault).toEqual([]);
           });
@@ -489,7 +527,8 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
   const context = await contextFor(browser, "hang");
   try {
     const faults = await injectFaults(context, "hang");
-    faults.aim(/\/app\/pages\/About\/AboutTemplate\.js/);
+    const template = /\/app\/pages\/About\/AboutTemplate\.js/;
+    faults.aim(template);
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     await openApp(page, "/Gut_math.html", "Gut_math");
@@ -506,7 +545,7 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
       menuOpen: false,
     });
 
-    await outlast(page, ["app/pages/About/AboutController.js"], async () => {
+    await outlast(page, faults, template, ["app/pages/About/AboutController.js"], async () => {
       expect(logged).toEqual([]);
     });
     await expect
@@ -526,6 +565,43 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
   }
 });
 
+test("a visit that meets its screen's idle-time load still under way waits on that load, and gives up with it", async ({
+  browser,
+}) => {
+  const context = await contextFor(browser, "hang");
+  try {
+    const faults = await injectFaults(context, "hang");
+    const template = /\/app\/pages\/About\/AboutTemplate\.js/;
+    faults.aim(template);
+    const page = await context.newPage();
+    const { logged, uncaught } = watch(page);
+    await openApp(page, "/Gut_math.html", "Gut_math");
+    // The menu's first screen is the prefetch's first step, and it stays held.
+    await letIdleTimeCome(page, async () => faults.holding(template));
+    await arrived(page, ["app/pages/About/AboutController.js"]);
+    // Half the time-out later the reader asks for the screen: the visit's wait ends when the prefetch's
+    // does, half a time-out before one of its own would.
+    await page.clock.fastForward(LOAD_TIMEOUT_MS / 2);
+    const before = await viewOf(page, true);
+    await navigate(page, "/About.html");
+    await page.clock.fastForward(LOAD_TIMEOUT_MS / 2 + 1_000);
+    await expect
+      .poll(() => logged, quickly)
+      .toEqual(["error: [Vellora] Load timeout for module: $About/AboutTemplate"]);
+    await expect.poll(() => viewOf(page), quickly).toEqual(before);
+    expect(faults.requested).toHaveLength(1);
+
+    await faults.lift();
+    await navigate(page, "/About.html");
+    await expect(title(page)).toHaveText("About This App");
+    expect(faults.requested.at(-1)).toMatch(/[?&]retry=1$/);
+    expect(logged).toHaveLength(1);
+    expect(uncaught).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
 /** The modules a wrong answer stands in for, and what the log says when that answer is an empty file. */
 const ASKED = [
   ["About", "Controller", "No logic unit registered under About"],
@@ -537,21 +613,33 @@ const ASKED = [
 test("a module answered by a sign-in page or an empty file counts as not loaded, and is asked for again", async ({
   browser,
 }) => {
-  const cases = WRONG_ANSWERS.flatMap((fault) => ASKED.map((asked) => [fault, ...asked] as const));
+  // A screen's module is asked for by the visit itself, or fetched ahead of it by the prefetch.
+  const cases = WRONG_ANSWERS.flatMap((fault) =>
+    ASKED.flatMap((asked) =>
+      (asked[0] === "Chip_Modal" ? [false] : [false, true]).map((ahead) => [fault, ...asked, ahead] as const),
+    ),
+  );
   await Promise.all(
-    cases.map(async ([fault, name, part, unfit]) => {
-      const label = `${name}${part}, ${fault}`;
+    cases.map(async ([fault, name, part, unfit, ahead]) => {
+      const label = `${name}${part}, ${fault}${ahead ? ", fetched ahead" : ""}`;
       const sheet = name === "Chip_Modal";
       const module = sheet ? `$Modals/${name}/${name}${part}` : `$${name}/${name}${part}`;
       const failure = fault === "an empty module" ? unfit : `Failed to load ${module}`;
       const context = await contextFor(browser, fault);
       try {
         const faults = await injectFaults(context, fault);
-        faults.aim(new RegExp(`/app/${sheet ? "modals" : "pages"}/${name}/${name}${part}\\.js`));
+        const pattern = new RegExp(`/app/${sheet ? "modals" : "pages"}/${name}/${name}${part}\\.js`);
+        faults.aim(pattern);
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         const ask = sheet ? () => detailsOf(page, 1).click() : () => navigate(page, "/About.html");
         await openApp(page, sheet ? "/Gut_chips.html" : "/Gut_math.html", sheet ? "Gut_chips" : "Gut_math");
+        if (ahead) {
+          await prefetchQuietly(page, faults, [
+            { module: pattern, beside: `app/pages/About/About${otherPart(part)}.js` },
+          ]);
+          expect(logged, label).toEqual([]);
+        }
         const before = await viewOf(page, true);
         await ask();
         const line = sheet ? `Sheet ${name} not shown: ${failure}` : failure;
@@ -564,8 +652,10 @@ test("a module answered by a sign-in page or an empty file counts as not loaded,
         await ask();
         if (sheet) await expect(page.getByRole("dialog"), label).toBeVisible();
         else await expect(title(page), label).toHaveText("About This App");
-        // A screen of the menu may have been tried quietly in idle time before; a sheet never is.
-        expect(faults.requested.at(-1), label).toMatch(sheet ? /[?&]retry=1$/ : /[?&]retry=\d+$/);
+        // A sign-in page fetched ahead failed then, and again on the visit; an empty file fetched ahead
+        // arrived, and the visit found it unfit without asking.
+        const tries = ahead && fault === "a sign-in page" ? 2 : 1;
+        expect(faults.requested.at(-1), label).toMatch(new RegExp(`[?&]retry=${tries}$`));
         expect(uncaught, label).toEqual([]);
       } finally {
         await context.close();
@@ -582,7 +672,7 @@ test("a chart library answered by a sign-in page or an empty file leaves the tab
       const context = await contextFor(browser, fault);
       try {
         const faults = await injectFaults(context, fault);
-        faults.aim(/\/app\/chart\/lineChart\.js/);
+        faults.aim(LIBRARY);
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         const chart = shownScreen(page, "Gut_dynamics");
