@@ -121,23 +121,36 @@ function arrived(page: Page, paths: readonly string[]): Promise<void> {
   );
 }
 
+/** The page's clock, read as the app's timers read it; a load asked for after this starts no earlier. */
+const clockNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
+/** Where a held load stands: the module held, those loading beside it, and the clock before it was asked for. */
+interface HeldLoad {
+  module: RegExp;
+  beside: readonly string[];
+  since: number;
+}
+
 /**
- * Moves the clock past the time-out of the held load of `module`, checking just before it that the load is
- * still waited for. The request being held shows that the load, and so its time-out, has started; the
- * modules loading beside it arrive first: in real time they would long have been there.
+ * Moves the clock past the time-out of a held load, checking just before it that the load is still waited
+ * for. The clock keeps running in real time, so the moment is counted from `since`, not from whenever
+ * the test gets there: paused a second short of `since` plus the time-out, the load's own time-out (counted
+ * from its start, at `since` or later) cannot have passed; a whole time-out on, it has. The request being
+ * held shows that the load, and its time-out, have started; the modules loading beside it arrive first:
+ * in real time they would long have been there.
  */
 async function outlast(
   page: Page,
   faults: Faults,
-  module: RegExp,
-  beside: readonly string[],
+  { module, beside, since }: HeldLoad,
   stillWaiting: () => Promise<void>,
 ): Promise<void> {
   await expect.poll(() => faults.holding(module), quickly).toBe(true);
   await arrived(page, beside);
-  await page.clock.fastForward(LOAD_TIMEOUT_MS - 1_000);
+  await page.clock.pauseAt(since + LOAD_TIMEOUT_MS - 1_000);
   await stillWaiting();
-  await page.clock.fastForward(2_000);
+  await page.clock.fastForward(LOAD_TIMEOUT_MS);
+  await page.clock.resume();
 }
 
 /**
@@ -278,9 +291,10 @@ async function sweepScreens(
       expect(before, label).toMatchObject({ screens: [previous], sameInstance: true, shown: true });
 
       // The visit's loads, and their time-out, start as the router takes the navigation up.
+      const since = await clockNow(page);
       await navigate(page, `/${screen}.html`);
       if (fault === "hang") {
-        await outlast(page, faults, pattern, [besideOf(screen)], async () => {
+        await outlast(page, faults, { module: pattern, beside: [besideOf(screen)], since }, async () => {
           expect(await viewOf(page), label).toEqual({ ...before, hash: `#/${screen}.html` });
           expect(logged, label).toEqual([]);
         });
@@ -393,9 +407,11 @@ async function sheetCase(browser: Browser, sheet: string, notes: string, part: P
       await expect(page.locator('main [data-screen="Gut_chips"] .item-button-right'), label).toHaveCount(14);
     };
 
+    const since = await clockNow(page);
     await detailsOf(page, 2).click();
     if (fault === "hang") {
-      await outlast(page, faults, module, [`app/modals/${sheet}/${sheet}${otherPart(part)}.js`], async () => {
+      const beside = [`app/modals/${sheet}/${sheet}${otherPart(part)}.js`];
+      await outlast(page, faults, { module, beside, since }, async () => {
         await nothingShown();
         expect(logged, label).toEqual([]);
       });
@@ -473,6 +489,7 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         await openApp(page, "/About.html", "About");
+        const since = await clockNow(page);
         await navigate(page, "/Gut_dynamics.html");
         const whole = async () => {
           await expect(screen(page), fault).toBeVisible();
@@ -486,7 +503,7 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
         };
         await whole();
         if (fault === "hang") {
-          await outlast(page, faults, LIBRARY, [], async () => {
+          await outlast(page, faults, { module: LIBRARY, beside: [], since }, async () => {
             await whole();
             expect(logged, fault).toEqual([]);
           });
@@ -532,6 +549,7 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     await openApp(page, "/Gut_math.html", "Gut_math");
+    const since = await clockNow(page);
     await page.locator("header .menu-button").click();
     await page.locator('nav[aria-label="Main menu"]').getByRole("link", { name: "About Vellora" }).click();
     await expect.poll(() => faults.requested.length).toBe(1);
@@ -545,9 +563,14 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
       menuOpen: false,
     });
 
-    await outlast(page, faults, template, ["app/pages/About/AboutController.js"], async () => {
-      expect(logged).toEqual([]);
-    });
+    await outlast(
+      page,
+      faults,
+      { module: template, beside: ["app/pages/About/AboutController.js"], since },
+      async () => {
+        expect(logged).toEqual([]);
+      },
+    );
     await expect
       .poll(() => logged, quickly)
       .toEqual(["error: [Vellora] Load timeout for module: $About/AboutTemplate"]);
