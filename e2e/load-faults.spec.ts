@@ -331,16 +331,18 @@ async function sweepScreens(
 /**
  * Each sweep in parts that run side by side, each page opened at a screen that is not among its own
  * (that one is loaded with the page, so cannot be faulted there). The landing screen comes first in its
- * part, its modules being preloaded with the page.
+ * part, its modules being preloaded with the page. The menu's screens make up the first part: its
+ * prefetch tries them one by one before its visits start, so it takes no other screens.
  */
 const OTHERS = SCREEN_KINDS.map(([, screen]) => screen).filter(
   (screen) => !["Landing_Page", "About", "Gut_math"].includes(screen),
 );
+const REST = OTHERS.filter((screen) => !MENU_TARGETS.has(screen));
 const SIDE_BY_SIDE = 4;
-const share = Math.ceil(OTHERS.length / SIDE_BY_SIDE);
+const share = Math.ceil(REST.length / (SIDE_BY_SIDE - 1));
 const SWEEPS: [opening: string, screens: string[]][] = Array.from({ length: SIDE_BY_SIDE }, (_, i) => {
-  const screens = OTHERS.slice(i * share, (i + 1) * share);
-  if (i === 0) return ["About", ["Landing_Page", "Gut_math", ...screens]];
+  if (i === 0) return ["About", ["Landing_Page", "Gut_math", ...OTHERS.filter((s) => MENU_TARGETS.has(s))]];
+  const screens = REST.slice((i - 1) * share, i * share);
   if (i === SIDE_BY_SIDE - 1) return ["Gut_math", ["About", ...screens]];
   return ["About", screens];
 });
