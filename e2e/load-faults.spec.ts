@@ -1,11 +1,12 @@
 /**
  * Load faults on every screen, both sheets and the chart library: a module's request made to fail
  * (network error, HTTP 500) or to hang past the loader's time-out, then the screen or sheet asked for.
- * Each case meets the first request for its module: a page takes the screens one after another, each
- * faulted on its first visit, and the sweeps run side by side in contexts of their own. A hang does not
- * wait in real time: the context's clock is installed before the page loads and moved on past the
- * time-out with `clock.fastForward`. The page's idle time is the test's too: the quiet prefetch of the
- * menu's screens runs only when a case lets it, with the faults in place, and never beside a visit.
+ * Each screen is faulted from before its page opens until its first visit has failed: a page takes the
+ * screens one after another, and the sweeps run side by side in contexts of their own. A hang does not
+ * wait in real time: the context's clock is installed before the page loads and moved past the time-out
+ * by hand (`clock.pauseAt`, `clock.fastForward`). The page's idle time is the test's too: the quiet
+ * prefetch of the menu's screens runs only when a case lets it, with the faults in place, and never
+ * beside a visit.
  */
 import { type Browser, type BrowserContext, expect, type Page, type Route, test } from "@playwright/test";
 import { CACHE_BUST, LOAD_TIMEOUT_MS } from "../src/platform/loader";
@@ -94,14 +95,18 @@ async function contextFor(browser: Browser, fault: Fault): Promise<BrowserContex
   return context;
 }
 
-/** Changes the location as a link would; returns once the app has taken the change up. */
-function navigate(page: Page, path: string): Promise<void> {
+/**
+ * Changes the location as a link would; returns once the app has taken the change up, with the page's
+ * clock as it read just before the change (a load the change asks for starts no earlier).
+ */
+function navigate(page: Page, path: string): Promise<number> {
   return page.evaluate(
     (p) =>
-      new Promise<void>((resolve) => {
-        if (location.hash === `#${p}`) return resolve();
+      new Promise<number>((resolve) => {
+        const before = Date.now();
+        if (location.hash === `#${p}`) return resolve(before);
         // Listeners run in order, so the router's own has run when this one does.
-        addEventListener("hashchange", () => resolve(), { once: true });
+        addEventListener("hashchange", () => resolve(before), { once: true });
         location.hash = p;
       }),
     path,
@@ -291,8 +296,7 @@ async function sweepScreens(
       expect(before, label).toMatchObject({ screens: [previous], sameInstance: true, shown: true });
 
       // The visit's loads, and their time-out, start as the router takes the navigation up.
-      const since = await clockNow(page);
-      await navigate(page, `/${screen}.html`);
+      const since = await navigate(page, `/${screen}.html`);
       if (fault === "hang") {
         await outlast(page, faults, { module: pattern, beside: [besideOf(screen)], since }, async () => {
           expect(await viewOf(page), label).toEqual({ ...before, hash: `#/${screen}.html` });
@@ -455,6 +459,68 @@ test("both sheets: their logic and layout failing or hanging leave the catalogue
   );
 });
 
+/** The modules a wrong answer stands in for, and what the log says when that answer is an empty file. */
+const ASKED = [
+  ["About", "Controller", "No logic unit registered under About"],
+  ["About", "Template", "No content in $About/AboutTemplate"],
+  ["Chip_Modal", "Controller", "No logic unit registered under Chip_ModalController"],
+  ["Chip_Modal", "Template", "No sheet layout in app/modals/Chip_Modal/Chip_ModalTemplate"],
+] as const;
+
+test("a module answered by a sign-in page or an empty file counts as not loaded, and is asked for again", async ({
+  browser,
+}) => {
+  // A screen's module is asked for by the visit itself, or fetched ahead of it by the prefetch.
+  const cases = WRONG_ANSWERS.flatMap((fault) =>
+    ASKED.flatMap((asked) =>
+      (asked[0] === "Chip_Modal" ? [false] : [false, true]).map((ahead) => [fault, ...asked, ahead] as const),
+    ),
+  );
+  await Promise.all(
+    cases.map(async ([fault, name, part, unfit, ahead]) => {
+      const label = `${name}${part}, ${fault}${ahead ? ", fetched ahead" : ""}`;
+      const sheet = name === "Chip_Modal";
+      const module = sheet ? `$Modals/${name}/${name}${part}` : `$${name}/${name}${part}`;
+      const failure = fault === "an empty module" ? unfit : `Failed to load ${module}`;
+      const context = await contextFor(browser, fault);
+      try {
+        const faults = await injectFaults(context, fault);
+        const pattern = new RegExp(`/app/${sheet ? "modals" : "pages"}/${name}/${name}${part}\\.js`);
+        faults.aim(pattern);
+        const page = await context.newPage();
+        const { logged, uncaught } = watch(page);
+        const ask = sheet ? () => detailsOf(page, 1).click() : () => navigate(page, "/About.html");
+        await openApp(page, sheet ? "/Gut_chips.html" : "/Gut_math.html", sheet ? "Gut_chips" : "Gut_math");
+        if (ahead) {
+          await prefetchQuietly(page, faults, [
+            { module: pattern, beside: `app/pages/About/About${otherPart(part)}.js` },
+          ]);
+          expect(logged, label).toEqual([]);
+        }
+        const before = await viewOf(page, true);
+        await ask();
+        const line = sheet ? `Sheet ${name} not shown: ${failure}` : failure;
+        await expect
+          .poll(() => logged, { ...quickly, message: label })
+          .toEqual([expect.stringContaining(`error: [Vellora] ${line}`)]);
+        await expect.poll(() => viewOf(page), { ...quickly, message: label }).toEqual(before);
+
+        await faults.lift();
+        await ask();
+        if (sheet) await expect(page.getByRole("dialog"), label).toBeVisible();
+        else await expect(title(page), label).toHaveText("About This App");
+        // A sign-in page fetched ahead failed then, and again on the visit; an empty file fetched ahead
+        // arrived, and the visit found it unfit without asking.
+        const tries = ahead && fault === "a sign-in page" ? 2 : 1;
+        expect(faults.requested.at(-1), label).toMatch(new RegExp(`[?&]retry=${tries}$`));
+        expect(uncaught, label).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
+
 test("a sheet that arrives after its screen was left is not shown there, nor on the next visit", async ({
   page,
 }) => {
@@ -491,8 +557,7 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         await openApp(page, "/About.html", "About");
-        const since = await clockNow(page);
-        await navigate(page, "/Gut_dynamics.html");
+        const since = await navigate(page, "/Gut_dynamics.html");
         const whole = async () => {
           await expect(screen(page), fault).toBeVisible();
           await expect(title(page), fault).toHaveText("Vellora Dynamics");
@@ -625,68 +690,6 @@ test("a visit that meets its screen's idle-time load still under way waits on th
   } finally {
     await context.close();
   }
-});
-
-/** The modules a wrong answer stands in for, and what the log says when that answer is an empty file. */
-const ASKED = [
-  ["About", "Controller", "No logic unit registered under About"],
-  ["About", "Template", "No content in $About/AboutTemplate"],
-  ["Chip_Modal", "Controller", "No logic unit registered under Chip_ModalController"],
-  ["Chip_Modal", "Template", "No sheet layout in app/modals/Chip_Modal/Chip_ModalTemplate"],
-] as const;
-
-test("a module answered by a sign-in page or an empty file counts as not loaded, and is asked for again", async ({
-  browser,
-}) => {
-  // A screen's module is asked for by the visit itself, or fetched ahead of it by the prefetch.
-  const cases = WRONG_ANSWERS.flatMap((fault) =>
-    ASKED.flatMap((asked) =>
-      (asked[0] === "Chip_Modal" ? [false] : [false, true]).map((ahead) => [fault, ...asked, ahead] as const),
-    ),
-  );
-  await Promise.all(
-    cases.map(async ([fault, name, part, unfit, ahead]) => {
-      const label = `${name}${part}, ${fault}${ahead ? ", fetched ahead" : ""}`;
-      const sheet = name === "Chip_Modal";
-      const module = sheet ? `$Modals/${name}/${name}${part}` : `$${name}/${name}${part}`;
-      const failure = fault === "an empty module" ? unfit : `Failed to load ${module}`;
-      const context = await contextFor(browser, fault);
-      try {
-        const faults = await injectFaults(context, fault);
-        const pattern = new RegExp(`/app/${sheet ? "modals" : "pages"}/${name}/${name}${part}\\.js`);
-        faults.aim(pattern);
-        const page = await context.newPage();
-        const { logged, uncaught } = watch(page);
-        const ask = sheet ? () => detailsOf(page, 1).click() : () => navigate(page, "/About.html");
-        await openApp(page, sheet ? "/Gut_chips.html" : "/Gut_math.html", sheet ? "Gut_chips" : "Gut_math");
-        if (ahead) {
-          await prefetchQuietly(page, faults, [
-            { module: pattern, beside: `app/pages/About/About${otherPart(part)}.js` },
-          ]);
-          expect(logged, label).toEqual([]);
-        }
-        const before = await viewOf(page, true);
-        await ask();
-        const line = sheet ? `Sheet ${name} not shown: ${failure}` : failure;
-        await expect
-          .poll(() => logged, { ...quickly, message: label })
-          .toEqual([expect.stringContaining(`error: [Vellora] ${line}`)]);
-        await expect.poll(() => viewOf(page), { ...quickly, message: label }).toEqual(before);
-
-        await faults.lift();
-        await ask();
-        if (sheet) await expect(page.getByRole("dialog"), label).toBeVisible();
-        else await expect(title(page), label).toHaveText("About This App");
-        // A sign-in page fetched ahead failed then, and again on the visit; an empty file fetched ahead
-        // arrived, and the visit found it unfit without asking.
-        const tries = ahead && fault === "a sign-in page" ? 2 : 1;
-        expect(faults.requested.at(-1), label).toMatch(new RegExp(`[?&]retry=${tries}$`));
-        expect(uncaught, label).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    }),
-  );
 });
 
 test("a chart library answered by a sign-in page or an empty file leaves the table; the next visit draws", async ({
