@@ -1,14 +1,18 @@
 /**
  * Load faults on every screen, both sheets and the chart library: a module's request made to fail
  * (network error, HTTP 500) or to hang past the loader's time-out, then the screen or sheet asked for.
- * Each case meets the first request for its module: a page takes the screens one after another, each
- * faulted on its first visit, and the sweeps run side by side in contexts of their own. A hang does not
- * wait in real time: the context's clock is installed before the page loads and moved on past the
- * time-out with `clock.fastForward`.
+ * Each screen is faulted from before its page opens until its first visit has failed: a page takes the
+ * screens one after another, and the sweeps run side by side in contexts of their own. A hang does not
+ * wait in real time: the context's clock is installed before the page loads and moved past the time-out
+ * by hand (`clock.pauseAt`, `clock.fastForward`). The page's idle time is the test's too: the quiet
+ * prefetch of the menu's screens runs only when a case lets it, with the faults in place, and never
+ * beside a visit.
  */
 import { type Browser, type BrowserContext, expect, type Page, type Route, test } from "@playwright/test";
 import { CACHE_BUST, LOAD_TIMEOUT_MS } from "../src/platform/loader";
+import { MENU_ENTRIES } from "../src/shell/menuEntries";
 import { holdRequests, openApp, SCREEN_KINDS, shownScreen, title } from "./helpers";
+import { holdIdleTime, idleWorkWaiting, letIdleTimeCome } from "./idleTime";
 
 const FAULTS = ["network error", "HTTP 500", "hang"] as const;
 /** Answers that arrive whole but hold no module of the app's: a network's sign-in page, an empty file. */
@@ -17,11 +21,6 @@ type Fault = (typeof FAULTS)[number] | (typeof WRONG_ANSWERS)[number];
 const PARTS = ["Controller", "Template"] as const;
 type Part = (typeof PARTS)[number];
 const otherPart = (part: Part): Part => (part === "Controller" ? "Template" : "Controller");
-
-// The sweeps race the app's idle-time loads against a clock they move by hand, and now and then a case
-// meets a load started by the other; until the sweeps can see the loader's own timers, a failed test is
-// run again (each run still holds every case to every check).
-test.describe.configure({ retries: 2 });
 
 /** Polls fast: every case waits on the app's log. */
 const quickly = { intervals: [20] };
@@ -37,11 +36,8 @@ async function injectFaults(context: BrowserContext, fault: Fault) {
   const targets = new Set<RegExp>();
   const held = new Map<RegExp, Route[]>();
   const requested: string[] = [];
-  /** Every app module address asked for, faulted or not. */
-  const asked: string[] = [];
   await context.route(/\/app\/.*\.js/, async (route) => {
     const url = route.request().url();
-    asked.push(url);
     const target = watched.find((pattern) => pattern.test(url));
     if (!target) return route.fallback();
     requested.push(url);
@@ -57,7 +53,6 @@ async function injectFaults(context: BrowserContext, fault: Fault) {
   return {
     /** The requests for the modules aimed at, faulted or not. */
     requested,
-    asked,
     /** Whether a request for the module a pattern names is being held now. */
     holding: (pattern: RegExp) => (held.get(pattern)?.length ?? 0) > 0,
     /** The last request for the module a pattern names. */
@@ -87,21 +82,31 @@ function watch(page: Page) {
   return { logged, uncaught };
 }
 
-/** A context with the test's settings; its clock is the test's to move when the fault is a hang. */
+type Faults = Awaited<ReturnType<typeof injectFaults>>;
+
+/**
+ * A context with the test's settings; its clock is the test's to move when the fault is a hang, and its
+ * idle time comes only when the test lets it.
+ */
 async function contextFor(browser: Browser, fault: Fault): Promise<BrowserContext> {
   const context = await browser.newContext();
   if (fault === "hang") await context.clock.install();
+  await holdIdleTime(context);
   return context;
 }
 
-/** Changes the location as a link would; returns once the app has taken the change up. */
-function navigate(page: Page, path: string): Promise<void> {
+/**
+ * Changes the location as a link would; returns once the app has taken the change up, with the page's
+ * clock as it read just before the change (a load the change asks for starts no earlier).
+ */
+function navigate(page: Page, path: string): Promise<number> {
   return page.evaluate(
     (p) =>
-      new Promise<void>((resolve) => {
-        if (location.hash === `#${p}`) return resolve();
+      new Promise<number>((resolve) => {
+        const before = Date.now();
+        if (location.hash === `#${p}`) return resolve(before);
         // Listeners run in order, so the router's own has run when this one does.
-        addEventListener("hashchange", () => resolve(), { once: true });
+        addEventListener("hashchange", () => resolve(before), { once: true });
         location.hash = p;
       }),
     path,
@@ -109,38 +114,81 @@ function navigate(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Waits until the modules at `paths` (under the web root) have arrived and run, as the app asked for them.
- * The page imports the very addresses the app did, so nothing loads twice: the plain one, and any other
- * the app has asked under (a retry after an idle-time load that failed or timed out), from `asked`.
+ * Waits until the modules at `paths` (under the web root) have arrived and run. The page imports the very
+ * address the app asks on a first try, so nothing loads twice.
  */
-function arrived(page: Page, paths: readonly string[], asked: readonly string[] = []): Promise<void> {
+function arrived(page: Page, paths: readonly string[]): Promise<void> {
   return page.evaluate(
-    async ([all, argument, others]) => {
-      const addresses = all.flatMap((path) => {
-        const plain = `${new URL(path, document.baseURI).href}?${argument}`;
-        return [plain, ...others.filter((address) => address !== plain && address.includes(`/${path}?`))];
-      });
-      await Promise.all(addresses.map((address) => import(address)));
+    async ([all, argument]) => {
+      await Promise.all(all.map((path) => import(`${new URL(path, document.baseURI).href}?${argument}`)));
     },
-    [paths, CACHE_BUST, asked] as const,
+    [paths, CACHE_BUST] as const,
   );
 }
 
+/** The page's clock, read as the app's timers read it; a load asked for after this starts no earlier. */
+const clockNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
+/** Where a held load stands: the module held, those loading beside it, and the clock before it was asked for. */
+interface HeldLoad {
+  module: RegExp;
+  beside: readonly string[];
+  since: number;
+}
+
 /**
- * Moves the clock past the time-out, checking just before it that the load is still waited for. The
- * modules loading beside the held one arrive first: in real time they would long have been there.
+ * Moves the clock past the time-out of a held load, checking just before it that the load is still waited
+ * for. The clock keeps running in real time, so the moment is counted from `since`, not from whenever
+ * the test gets there: paused a second short of `since` plus the time-out, the load's own time-out (counted
+ * from its start, at `since` or later) cannot have passed; a whole time-out on, it has. The request being
+ * held shows that the load, and its time-out, have started; the modules loading beside it arrive first:
+ * in real time they would long have been there.
  */
 async function outlast(
   page: Page,
-  beside: readonly string[],
+  faults: Faults,
+  { module, beside, since }: HeldLoad,
   stillWaiting: () => Promise<void>,
-  asked: readonly string[] = [],
 ): Promise<void> {
-  await arrived(page, beside, asked);
-  await page.clock.fastForward(LOAD_TIMEOUT_MS - 1_000);
+  await expect.poll(() => faults.holding(module), quickly).toBe(true);
+  await arrived(page, beside);
+  await page.clock.pauseAt(since + LOAD_TIMEOUT_MS - 1_000);
   await stillWaiting();
-  await page.clock.fastForward(2_000);
+  await page.clock.fastForward(LOAD_TIMEOUT_MS);
+  await page.clock.resume();
 }
+
+/**
+ * Lets the page's idle time come until the prefetch has tried every module of `due` and those tries have
+ * settled (the prefetch asks for idle time again). A try held by a hang settles once the clock is past
+ * its time-out, moved on after the module loading beside it has arrived.
+ */
+async function prefetchQuietly(
+  page: Page,
+  faults: Faults,
+  due: readonly { module: RegExp; beside: string }[],
+): Promise<void> {
+  const outlasted = new Set<RegExp>();
+  const stalled = () => due.find(({ module }) => !outlasted.has(module) && faults.holding(module));
+  const tried = () => due.every(({ module }) => faults.requested.some((url) => module.test(url)));
+  for (;;) {
+    await letIdleTimeCome(
+      page,
+      async () => stalled() !== undefined || (tried() && (await idleWorkWaiting(page)) > 0),
+    );
+    const held = stalled();
+    if (!held) return;
+    outlasted.add(held.module);
+    await arrived(page, [held.beside]);
+    await page.clock.fastForward(LOAD_TIMEOUT_MS + 1_000);
+  }
+}
+
+/**
+ * The screens the prefetch takes from the app's start, whatever screen it opened at; the pages here open
+ * at screens without link rows, so it takes no others before them.
+ */
+const MENU_TARGETS = new Set(MENU_ENTRIES.map((entry) => entry.target));
 
 const KIND_OF = new Map(SCREEN_KINDS.map(([, screen, declared, kind]) => [screen, { declared, kind }]));
 
@@ -219,6 +267,7 @@ async function sweepScreens(
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     const moduleOf = (screen: string) => new RegExp(`/app/pages/${screen}/${screen}${part}\\.js`);
+    const besideOf = (screen: string) => `app/pages/${screen}/${screen}${otherPart(part)}.js`;
     // Every screen of the sweep is faulted before the page opens: the landing screen's modules are preloaded
     // with the page, and the menu's screens load quietly in idle time.
     const patterns = new Map(screens.map((screen) => [screen, moduleOf(screen)]));
@@ -226,33 +275,33 @@ async function sweepScreens(
     await page.goto(`./#/${opening}.html`);
     await page.locator("html[data-started]").waitFor({ state: "attached" });
 
+    // Idle time comes now, until the prefetch has tried each of the sweep's menu screens and failed; then
+    // no more, so that every visit below meets no load but its own.
+    const prefetched = new Set(screens.filter((screen) => MENU_TARGETS.has(screen)));
+    await prefetchQuietly(
+      page,
+      faults,
+      [...prefetched].map((screen) => ({ module: patterns.get(screen) as RegExp, beside: besideOf(screen) })),
+    );
+    expect(logged, `${part}, ${fault}: the prefetch's failures`).toEqual([]);
+
     let previous = opening;
     for (const screen of screens) {
       const label = `${screen}${part}, ${fault}, from ${previous}`;
+      const pattern = patterns.get(screen) as RegExp;
+      // A prefetch that failed counts as a try: the visit asks again, under an address of its own.
+      const tries = prefetched.has(screen) ? 1 : 0;
       logged.length = 0;
       const before = await viewOf(page, true);
       expect(before, label).toMatchObject({ screens: [previous], sameInstance: true, shown: true });
 
-      // An idle-time load of the screen may be under way already; the visit then shares it, and its
-      // time-out counts from that load's start, which the test cannot see.
-      const sharing = fault === "hang" && faults.holding(patterns.get(screen) as RegExp);
-      await navigate(page, `/${screen}.html`);
-      // The visit's own requests (a retry address, after an idle-time load that timed out) go out in the
-      // turns after the navigation; the modules beside the held one are waited for by those addresses.
-      if (fault === "hang") await page.waitForTimeout(100);
-      if (sharing) {
-        await arrived(page, [`app/pages/${screen}/${screen}${otherPart(part)}.js`], faults.asked);
-        await page.clock.fastForward(LOAD_TIMEOUT_MS + 1_000);
-      } else if (fault === "hang") {
-        await outlast(
-          page,
-          [`app/pages/${screen}/${screen}${otherPart(part)}.js`],
-          async () => {
-            expect(await viewOf(page), label).toEqual({ ...before, hash: `#/${screen}.html` });
-            expect(logged, label).toEqual([]);
-          },
-          faults.asked,
-        );
+      // The visit's loads, and their time-out, start as the router takes the navigation up.
+      const since = await navigate(page, `/${screen}.html`);
+      if (fault === "hang") {
+        await outlast(page, faults, { module: pattern, beside: [besideOf(screen)], since }, async () => {
+          expect(await viewOf(page), label).toEqual({ ...before, hash: `#/${screen}.html` });
+          expect(logged, label).toEqual([]);
+        });
       }
       const reason = fault === "hang" ? "Load timeout for module: " : "Failed to load ";
       await expect
@@ -260,16 +309,20 @@ async function sweepScreens(
         .toEqual([expect.stringContaining(`error: [Vellora] ${reason}$${screen}/${screen}${part}`)]);
       // The same instance, untouched, and the location back at it.
       await expect.poll(() => viewOf(page), { ...quickly, message: label }).toEqual(before);
+      if (tries) {
+        await expect
+          .poll(() => faults.lastFor(pattern), { ...quickly, message: label })
+          .toMatch(/[?&]retry=1$/);
+      }
 
-      await faults.lift(patterns.get(screen));
+      await faults.lift(pattern);
       await navigate(page, `/${screen}.html`);
       await expect
         .poll(() => viewOf(page), { ...quickly, message: label })
         .toMatchObject(expectedView(screen, before));
       // The chart's drawing loads once its screen shows; it is there before the next case moves the clock.
       if (screen === "Gut_dynamics") await arrived(page, ["app/chart/lineChart.js"]);
-      // Asked for again under an address of its own (after any quiet idle-time tries).
-      expect(faults.lastFor(patterns.get(screen) as RegExp), label).toMatch(/[?&]retry=\d+$/);
+      expect(faults.lastFor(pattern), label).toMatch(new RegExp(`[?&]retry=${tries + 1}$`));
       expect(logged, label).toHaveLength(1);
       previous = screen;
     }
@@ -282,16 +335,18 @@ async function sweepScreens(
 /**
  * Each sweep in parts that run side by side, each page opened at a screen that is not among its own
  * (that one is loaded with the page, so cannot be faulted there). The landing screen comes first in its
- * part, its modules being preloaded with the page.
+ * part, its modules being preloaded with the page. The menu's screens make up the first part: its
+ * prefetch tries them one by one before its visits start, so it takes no other screens.
  */
 const OTHERS = SCREEN_KINDS.map(([, screen]) => screen).filter(
   (screen) => !["Landing_Page", "About", "Gut_math"].includes(screen),
 );
+const REST = OTHERS.filter((screen) => !MENU_TARGETS.has(screen));
 const SIDE_BY_SIDE = 4;
-const share = Math.ceil(OTHERS.length / SIDE_BY_SIDE);
+const share = Math.ceil(REST.length / (SIDE_BY_SIDE - 1));
 const SWEEPS: [opening: string, screens: string[]][] = Array.from({ length: SIDE_BY_SIDE }, (_, i) => {
-  const screens = OTHERS.slice(i * share, (i + 1) * share);
-  if (i === 0) return ["About", ["Landing_Page", "Gut_math", ...screens]];
+  if (i === 0) return ["About", ["Landing_Page", "Gut_math", ...OTHERS.filter((s) => MENU_TARGETS.has(s))]];
+  const screens = REST.slice((i - 1) * share, i * share);
   if (i === SIDE_BY_SIDE - 1) return ["Gut_math", ["About", ...screens]];
   return ["About", screens];
 });
@@ -345,7 +400,8 @@ async function sheetCase(browser: Browser, sheet: string, notes: string, part: P
   try {
     const swaps = sheet === "Chip_Modal_2" ? await openSecondSheetFromCatalogue(context) : () => 1;
     const faults = await injectFaults(context, fault);
-    faults.aim(new RegExp(`/app/modals/${sheet}/${sheet}${part}\\.js`));
+    const module = new RegExp(`/app/modals/${sheet}/${sheet}${part}\\.js`);
+    faults.aim(module);
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     await openApp(page, "/Gut_chips.html", "Gut_chips");
@@ -357,9 +413,11 @@ async function sheetCase(browser: Browser, sheet: string, notes: string, part: P
       await expect(page.locator('main [data-screen="Gut_chips"] .item-button-right'), label).toHaveCount(14);
     };
 
+    const since = await clockNow(page);
     await detailsOf(page, 2).click();
     if (fault === "hang") {
-      await outlast(page, [`app/modals/${sheet}/${sheet}${otherPart(part)}.js`], async () => {
+      const beside = [`app/modals/${sheet}/${sheet}${otherPart(part)}.js`];
+      await outlast(page, faults, { module, beside, since }, async () => {
         await nothingShown();
         expect(logged, label).toEqual([]);
       });
@@ -401,6 +459,68 @@ test("both sheets: their logic and layout failing or hanging leave the catalogue
   );
 });
 
+/** The modules a wrong answer stands in for, and what the log says when that answer is an empty file. */
+const ASKED = [
+  ["About", "Controller", "No logic unit registered under About"],
+  ["About", "Template", "No content in $About/AboutTemplate"],
+  ["Chip_Modal", "Controller", "No logic unit registered under Chip_ModalController"],
+  ["Chip_Modal", "Template", "No sheet layout in app/modals/Chip_Modal/Chip_ModalTemplate"],
+] as const;
+
+test("a module answered by a sign-in page or an empty file counts as not loaded, and is asked for again", async ({
+  browser,
+}) => {
+  // A screen's module is asked for by the visit itself, or fetched ahead of it by the prefetch.
+  const cases = WRONG_ANSWERS.flatMap((fault) =>
+    ASKED.flatMap((asked) =>
+      (asked[0] === "Chip_Modal" ? [false] : [false, true]).map((ahead) => [fault, ...asked, ahead] as const),
+    ),
+  );
+  await Promise.all(
+    cases.map(async ([fault, name, part, unfit, ahead]) => {
+      const label = `${name}${part}, ${fault}${ahead ? ", fetched ahead" : ""}`;
+      const sheet = name === "Chip_Modal";
+      const module = sheet ? `$Modals/${name}/${name}${part}` : `$${name}/${name}${part}`;
+      const failure = fault === "an empty module" ? unfit : `Failed to load ${module}`;
+      const context = await contextFor(browser, fault);
+      try {
+        const faults = await injectFaults(context, fault);
+        const pattern = new RegExp(`/app/${sheet ? "modals" : "pages"}/${name}/${name}${part}\\.js`);
+        faults.aim(pattern);
+        const page = await context.newPage();
+        const { logged, uncaught } = watch(page);
+        const ask = sheet ? () => detailsOf(page, 1).click() : () => navigate(page, "/About.html");
+        await openApp(page, sheet ? "/Gut_chips.html" : "/Gut_math.html", sheet ? "Gut_chips" : "Gut_math");
+        if (ahead) {
+          await prefetchQuietly(page, faults, [
+            { module: pattern, beside: `app/pages/About/About${otherPart(part)}.js` },
+          ]);
+          expect(logged, label).toEqual([]);
+        }
+        const before = await viewOf(page, true);
+        await ask();
+        const line = sheet ? `Sheet ${name} not shown: ${failure}` : failure;
+        await expect
+          .poll(() => logged, { ...quickly, message: label })
+          .toEqual([expect.stringContaining(`error: [Vellora] ${line}`)]);
+        await expect.poll(() => viewOf(page), { ...quickly, message: label }).toEqual(before);
+
+        await faults.lift();
+        await ask();
+        if (sheet) await expect(page.getByRole("dialog"), label).toBeVisible();
+        else await expect(title(page), label).toHaveText("About This App");
+        // A sign-in page fetched ahead failed then, and again on the visit; an empty file fetched ahead
+        // arrived, and the visit found it unfit without asking.
+        const tries = ahead && fault === "a sign-in page" ? 2 : 1;
+        expect(faults.requested.at(-1), label).toMatch(new RegExp(`[?&]retry=${tries}$`));
+        expect(uncaught, label).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
+
 test("a sheet that arrives after its screen was left is not shown there, nor on the next visit", async ({
   page,
 }) => {
@@ -422,6 +542,8 @@ test("a sheet that arrives after its screen was left is not shown there, nor on 
   expect(uncaught).toEqual([]);
 });
 
+const LIBRARY = /\/app\/chart\/lineChart\.js/;
+
 test("the chart library failing or hanging leaves the chart screen with its table; the next visit draws", async ({
   browser,
 }) => {
@@ -431,11 +553,11 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
       const context = await contextFor(browser, fault);
       try {
         const faults = await injectFaults(context, fault);
-        faults.aim(/\/app\/chart\/lineChart\.js/);
+        faults.aim(LIBRARY);
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         await openApp(page, "/About.html", "About");
-        await navigate(page, "/Gut_dynamics.html");
+        const since = await navigate(page, "/Gut_dynamics.html");
         const whole = async () => {
           await expect(screen(page), fault).toBeVisible();
           await expect(title(page), fault).toHaveText("Vellora Dynamics");
@@ -448,7 +570,7 @@ test("the chart library failing or hanging leaves the chart screen with its tabl
         };
         await whole();
         if (fault === "hang") {
-          await outlast(page, [], async () => {
+          await outlast(page, faults, { module: LIBRARY, beside: [], since }, async () => {
             await whole();
             expect(logged, fault).toEqual([]);
           });
@@ -489,10 +611,12 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
   const context = await contextFor(browser, "hang");
   try {
     const faults = await injectFaults(context, "hang");
-    faults.aim(/\/app\/pages\/About\/AboutTemplate\.js/);
+    const template = /\/app\/pages\/About\/AboutTemplate\.js/;
+    faults.aim(template);
     const page = await context.newPage();
     const { logged, uncaught } = watch(page);
     await openApp(page, "/Gut_math.html", "Gut_math");
+    const since = await clockNow(page);
     await page.locator("header .menu-button").click();
     await page.locator('nav[aria-label="Main menu"]').getByRole("link", { name: "About Vellora" }).click();
     await expect.poll(() => faults.requested.length).toBe(1);
@@ -506,9 +630,14 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
       menuOpen: false,
     });
 
-    await outlast(page, ["app/pages/About/AboutController.js"], async () => {
-      expect(logged).toEqual([]);
-    });
+    await outlast(
+      page,
+      faults,
+      { module: template, beside: ["app/pages/About/AboutController.js"], since },
+      async () => {
+        expect(logged).toEqual([]);
+      },
+    );
     await expect
       .poll(() => logged, quickly)
       .toEqual(["error: [Vellora] Load timeout for module: $About/AboutTemplate"]);
@@ -526,52 +655,41 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
   }
 });
 
-/** The modules a wrong answer stands in for, and what the log says when that answer is an empty file. */
-const ASKED = [
-  ["About", "Controller", "No logic unit registered under About"],
-  ["About", "Template", "No content in $About/AboutTemplate"],
-  ["Chip_Modal", "Controller", "No logic unit registered under Chip_ModalController"],
-  ["Chip_Modal", "Template", "No sheet layout in app/modals/Chip_Modal/Chip_ModalTemplate"],
-] as const;
-
-test("a module answered by a sign-in page or an empty file counts as not loaded, and is asked for again", async ({
+test("a visit that meets its screen's idle-time load still under way waits on that load, and gives up with it", async ({
   browser,
 }) => {
-  const cases = WRONG_ANSWERS.flatMap((fault) => ASKED.map((asked) => [fault, ...asked] as const));
-  await Promise.all(
-    cases.map(async ([fault, name, part, unfit]) => {
-      const label = `${name}${part}, ${fault}`;
-      const sheet = name === "Chip_Modal";
-      const module = sheet ? `$Modals/${name}/${name}${part}` : `$${name}/${name}${part}`;
-      const failure = fault === "an empty module" ? unfit : `Failed to load ${module}`;
-      const context = await contextFor(browser, fault);
-      try {
-        const faults = await injectFaults(context, fault);
-        faults.aim(new RegExp(`/app/${sheet ? "modals" : "pages"}/${name}/${name}${part}\\.js`));
-        const page = await context.newPage();
-        const { logged, uncaught } = watch(page);
-        const ask = sheet ? () => detailsOf(page, 1).click() : () => navigate(page, "/About.html");
-        await openApp(page, sheet ? "/Gut_chips.html" : "/Gut_math.html", sheet ? "Gut_chips" : "Gut_math");
-        const before = await viewOf(page, true);
-        await ask();
-        const line = sheet ? `Sheet ${name} not shown: ${failure}` : failure;
-        await expect
-          .poll(() => logged, { ...quickly, message: label })
-          .toEqual([expect.stringContaining(`error: [Vellora] ${line}`)]);
-        await expect.poll(() => viewOf(page), { ...quickly, message: label }).toEqual(before);
+  const context = await contextFor(browser, "hang");
+  try {
+    const faults = await injectFaults(context, "hang");
+    const template = /\/app\/pages\/About\/AboutTemplate\.js/;
+    faults.aim(template);
+    const page = await context.newPage();
+    const { logged, uncaught } = watch(page);
+    await openApp(page, "/Gut_math.html", "Gut_math");
+    // The menu's first screen is the prefetch's first step, and it stays held.
+    await letIdleTimeCome(page, async () => faults.holding(template));
+    await arrived(page, ["app/pages/About/AboutController.js"]);
+    // Half the time-out later the reader asks for the screen: the visit's wait ends when the prefetch's
+    // does, half a time-out before one of its own would.
+    await page.clock.fastForward(LOAD_TIMEOUT_MS / 2);
+    const before = await viewOf(page, true);
+    await navigate(page, "/About.html");
+    await page.clock.fastForward(LOAD_TIMEOUT_MS / 2 + 1_000);
+    await expect
+      .poll(() => logged, quickly)
+      .toEqual(["error: [Vellora] Load timeout for module: $About/AboutTemplate"]);
+    await expect.poll(() => viewOf(page), quickly).toEqual(before);
+    expect(faults.requested).toHaveLength(1);
 
-        await faults.lift();
-        await ask();
-        if (sheet) await expect(page.getByRole("dialog"), label).toBeVisible();
-        else await expect(title(page), label).toHaveText("About This App");
-        // A screen of the menu may have been tried quietly in idle time before; a sheet never is.
-        expect(faults.requested.at(-1), label).toMatch(sheet ? /[?&]retry=1$/ : /[?&]retry=\d+$/);
-        expect(uncaught, label).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    }),
-  );
+    await faults.lift();
+    await navigate(page, "/About.html");
+    await expect(title(page)).toHaveText("About This App");
+    expect(faults.requested.at(-1)).toMatch(/[?&]retry=1$/);
+    expect(logged).toHaveLength(1);
+    expect(uncaught).toEqual([]);
+  } finally {
+    await context.close();
+  }
 });
 
 test("a chart library answered by a sign-in page or an empty file leaves the table; the next visit draws", async ({
@@ -582,7 +700,7 @@ test("a chart library answered by a sign-in page or an empty file leaves the tab
       const context = await contextFor(browser, fault);
       try {
         const faults = await injectFaults(context, fault);
-        faults.aim(/\/app\/chart\/lineChart\.js/);
+        faults.aim(LIBRARY);
         const page = await context.newPage();
         const { logged, uncaught } = watch(page);
         const chart = shownScreen(page, "Gut_dynamics");

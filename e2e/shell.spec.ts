@@ -16,6 +16,7 @@ import {
   title,
   watchExit,
 } from "./helpers";
+import { holdIdleTime, idleWorkWaiting, letIdleTimeCome } from "./idleTime";
 
 const MENU_LABELS = [
   "About Vellora",
@@ -366,20 +367,28 @@ test.describe("loading", () => {
     page.on("console", (message) => {
       if (message.type() === "error" && message.text().startsWith("[Vellora]")) logged.push(message.text());
     });
-    // Failing from the start, so that the idle-time prefetch fails first, and silently.
-    await page.route(/AboutTemplate\.js/, (route) => route.abort());
-    const prefetched = page.waitForEvent("requestfailed", (request) => /AboutTemplate/.test(request.url()));
+    // Failing from the start, so that the idle-time prefetch fails first, and silently; idle time comes
+    // only when let, so that the visit meets the prefetch's failure and not its load.
+    const failed: string[] = [];
+    await page.route(/AboutTemplate\.js/, (route) => {
+      failed.push(route.request().url());
+      return route.abort();
+    });
+    await holdIdleTime(page);
     await openApp(page);
     await openMenuEntry(page, "Gut Math", "Gut_math");
-    await prefetched;
+    await letIdleTimeCome(page, async () => failed.length > 0 && (await idleWorkWaiting(page)) > 0);
     expect(logged).toEqual([]);
     await menuButton(page).click();
     await menu(page).getByRole("link", { name: "About Vellora" }).click();
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => logged)
+      .toEqual([expect.stringMatching(/^\[Vellora\] Failed to load \$About\/AboutTemplate/)]);
     await expect(shownScreen(page, "Gut_math")).toBeVisible();
     await expect(title(page)).toHaveText("Gut Math");
     expect(await page.evaluate(() => location.hash)).toBe("#/Gut_math.html");
-    expect(logged).toEqual([expect.stringMatching(/^\[Vellora\] Failed to load \$About\/AboutTemplate/)]);
+    // The visit asked again, under an address of its own.
+    expect(failed).toEqual([expect.stringMatching(/\?bust=\d+$/), expect.stringMatching(/&retry=1$/)]);
     await page.unroute(/AboutTemplate\.js/);
     await openMenuEntry(page, "About Vellora", "About");
     await page.keyboard.press("Escape");
