@@ -5,7 +5,7 @@
 import { signal } from "@preact/signals";
 import { ChevronRight } from "lucide";
 import { type ComponentChildren, createContext, type FunctionComponent } from "preact";
-import { useContext, useEffect, useId, useMemo, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useId, useRef, useState } from "preact/hooks";
 import { withAddresses } from "./addresses";
 import { ChartBlock } from "./chart/ChartView";
 import { Icon } from "./icons";
@@ -90,10 +90,15 @@ export function useScope(): Scope {
 
 /** A class attribute from the names (and role lists) that apply. */
 export function classes(...parts: (string | Roles | false | undefined)[]): string {
-  return parts
-    .flatMap((part) => (part ? (typeof part === "string" ? [part] : part) : []))
-    .filter(Boolean)
-    .join(" ");
+  let names = "";
+  const add = (name: string) => {
+    if (name) names = names ? `${names} ${name}` : name;
+  };
+  for (const part of parts) {
+    if (typeof part === "string") add(part);
+    else if (part) for (const name of part) add(name);
+  }
+  return names;
 }
 
 /** The object holding a bound field and the field's own name: "Name", or a path such as "user.Name". */
@@ -362,8 +367,14 @@ function itemView(node: ItemMap[keyof ItemMap], key: number) {
   return View ? <View key={key} node={node} /> : null;
 }
 
+/**
+ * A hub row. Its thumbnail is drawn by the row itself rather than by a picture component: a hub has a
+ * dozen and more rows, and a component with its hooks for each thumbnail costs its first visit. A row is
+ * never in the markup prerendered into the page, so a thumbnail's failure always reaches its handler.
+ */
 function LinkRowView({ node }: { node: LinkRow }) {
   const scope = useScope();
+  const [failed, setFailed] = useState(false);
   const navigation = scope.services.navigateTo(node.navigateTo);
   return (
     <a
@@ -371,7 +382,16 @@ function LinkRowView({ node }: { node: LinkRow }) {
       href={navigation.href}
       onClick={navigation.onClick}
     >
-      <PictureView node={{ kind: "picture", asset: node.thumbnail }} place="thumbnail" />
+      {failed ? (
+        <span class="picture-missing thumbnail" aria-hidden="true" />
+      ) : (
+        <img
+          class="picture thumbnail"
+          src={PICTURE_FOLDER + node.thumbnail}
+          alt=""
+          onError={() => setFailed(true)}
+        />
+      )}
       <h2 elementtiming={scope.screen}>{inline(node.heading, scope)}</h2>
       {!isEmpty(node.subtitle) && <p class="subtitle">{inline(node.subtitle, scope)}</p>}
       {!isEmpty(node.line) && <span class="line">{inline(node.line, scope)}</span>}
@@ -455,9 +475,21 @@ export interface ScreenViewProps {
   services: RenderServices;
 }
 
+/** Exposed heading levels by content tree: a tree is fixed data, so its outline is worked out once per run. */
+const outlines = new WeakMap<ContentTree, OutlineLevels>();
+
+function outlineOf(tree: ContentTree): OutlineLevels {
+  let outline = outlines.get(tree);
+  if (!outline) {
+    outline = outlineLevels(tree);
+    outlines.set(tree, outline);
+  }
+  return outline;
+}
+
 /** A screen's content in its frame: white, padded, scrolling vertically. */
 export function ScreenView({ tree, unit, services }: ScreenViewProps) {
-  const outline = useMemo(() => outlineLevels(tree), [tree]);
+  const outline = outlineOf(tree);
   const frame = classes("scroll-content", tree.padded !== false && "padding");
   return (
     <ContentScope name={tree.screen} unit={unit} services={services} outline={outline}>
