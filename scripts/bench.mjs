@@ -385,6 +385,72 @@ for (const speed of SPEEDS) {
   for (let session = 0; session < SESSIONS; session++) await navigationSession(speed, skipped, taps[speed]);
 }
 
+// The limit of the chart screen's first visit: a page holding only a canvas of the chart's size in the
+// screen area and a button, whose tap imports the same drawing module (a fresh copy, as a first visit
+// meets it) and draws the initial dataset; no app code, no style sheet.
+const { datasets: chartDatasets } = await vite.ssrLoadModule("/src/app/pages/Gut_dynamics/datasets.ts");
+const { readDataset } = await vite.ssrLoadModule("/src/content/chart/dataset.ts");
+writeFileSync(
+  "dist/bench-chart-limit.html",
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>chart limit</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0"><main><div style="position:relative;width:100%;aspect-ratio:2/1"><canvas style="display:block"></canvas></div></main>
+<button id="show" style="font-size:20px">show</button>
+<script type="module">
+const dataset = ${JSON.stringify(readDataset(chartDatasets.Initial))};
+document.getElementById("show").addEventListener("click", async () => {
+  const { drawLineChart } = await import(new URL("app/chart/lineChart.js?limit=" + Math.random(), document.baseURI).href);
+  drawLineChart(document.querySelector("canvas"), dataset);
+});
+</script></body></html>`,
+);
+async function chartLimitTap(speed) {
+  const { context, page } = await newPage(speed);
+  await page.addInitScript(`window.recordFrames = ${recordFrames.toString()}`);
+  await page.goto(`${BASE}bench-chart-limit.html`);
+  await page.waitForTimeout(500);
+  await page.evaluate(() =>
+    document.addEventListener(
+      "click",
+      () => {
+        window.__tap = performance.now();
+        window.__armed.add("chart-drawn");
+        window.recordFrames();
+      },
+      { capture: true, once: true },
+    ),
+  );
+  const box = await page.locator("#show").boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(50 + Math.random() * FRAME_MS);
+  await page.mouse.down();
+  await page.mouse.up();
+  const shown = await page
+    .waitForFunction(() => window.__paints.find((p) => p.id === "chart-drawn")?.t, null, {
+      timeout: PAINT_WAIT_MS,
+    })
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  const result =
+    shown === null
+      ? null
+      : {
+          time: shown - (await page.evaluate(() => window.__tap)),
+          frames: await page.evaluate((t) => window.__frames.filter((f) => f < t).length, shown),
+        };
+  await context.close();
+  return result;
+}
+const chartLimit = {};
+for (const speed of SPEEDS) {
+  chartLimit[speed] = [];
+  for (let i = 0; i < 3 * SESSIONS; i++) {
+    const result = await chartLimitTap(speed);
+    if (result) chartLimit[speed].push(result);
+  }
+}
+rmSync("dist/bench-chart-limit.html");
+
 // (e): scenario taps on the chart. A Chromium trace of the page's main thread gives the time it is busy
 // from the tap's pointerdown to the end of the frame that first draws the new dataset (the probe's task);
 // a plugin registered in the app's own copy of the chart library marks the library's update.
@@ -699,6 +765,12 @@ for (const speed of SPEEDS) {
       ],
     );
   }
+  if (chartLimit[speed].length)
+    rows.push([
+      `(c) ${speed}× CPU: reference for the chart screen's first visit, a page whose tap imports the same drawing module afresh and draws the initial dataset (median of ${chartLimit[speed].length})`,
+      summary(chartLimit[speed]),
+      "",
+    ]);
   rows.push(
     [`(c) ${speed}× CPU: reference, a tap adding one line of text`, summary(taps[speed].floor), ""],
     [
