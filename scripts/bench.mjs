@@ -226,12 +226,15 @@ const recordFrames = () => {
 // (c): tap to shown, on one page per session.
 const FRAME_MS = 1000 / 60;
 
-/** A fresh page at the landing screen, with the ways to tap, time a tap and show a screen. */
-async function openSession(speed) {
+/**
+ * A fresh page, the app's landing screen unless another address is given, with the ways to tap, time a
+ * tap and show a screen.
+ */
+async function openSession(speed, address = BASE) {
   const { context, page } = await newPage(speed);
   await page.addInitScript(`window.recordFrames = ${recordFrames.toString()}`);
-  await page.goto(BASE);
-  await page.locator("html[data-started]").waitFor({ state: "attached" });
+  await page.goto(address);
+  if (address === BASE) await page.locator("html[data-started]").waitFor({ state: "attached" });
   const framesBefore = (paint) => page.evaluate((t) => window.__frames.filter((f) => f < t).length, paint);
 
   // A tap as a finger makes it: the pointer comes to rest on the target's centre, then presses and
@@ -405,39 +408,9 @@ document.getElementById("show").addEventListener("click", async () => {
 </script></body></html>`,
 );
 async function chartLimitTap(speed) {
-  const { context, page } = await newPage(speed);
-  await page.addInitScript(`window.recordFrames = ${recordFrames.toString()}`);
-  await page.goto(`${BASE}bench-chart-limit.html`);
+  const { context, page, timeTap } = await openSession(speed, `${BASE}bench-chart-limit.html`);
   await page.waitForTimeout(500);
-  await page.evaluate(() =>
-    document.addEventListener(
-      "click",
-      () => {
-        window.__tap = performance.now();
-        window.__armed.add("chart-drawn");
-        window.recordFrames();
-      },
-      { capture: true, once: true },
-    ),
-  );
-  const box = await page.locator("#show").boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(50 + Math.random() * FRAME_MS);
-  await page.mouse.down();
-  await page.mouse.up();
-  const shown = await page
-    .waitForFunction(() => window.__paints.find((p) => p.id === "chart-drawn")?.t, null, {
-      timeout: PAINT_WAIT_MS,
-    })
-    .then((handle) => handle.jsonValue())
-    .catch(() => null);
-  const result =
-    shown === null
-      ? null
-      : {
-          time: shown - (await page.evaluate(() => window.__tap)),
-          frames: await page.evaluate((t) => window.__frames.filter((f) => f < t).length, shown),
-        };
+  const result = await timeTap(page.locator("#show"), "chart-drawn");
   await context.close();
   return result;
 }
