@@ -91,9 +91,14 @@ export const backButton = (page: Page) => page.getByRole("button", { name: "Back
 export const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
 export const menu = (page: Page) => page.locator('nav[aria-label="Main menu"]');
 
-export async function openMenuEntry(page: Page, label: string, screen: string): Promise<void> {
+/** Opens the side menu and taps an entry, without waiting for what it leads to. */
+export async function chooseMenuEntry(page: Page, label: string): Promise<void> {
   await menuButton(page).click();
   await menu(page).getByRole("link", { name: label, exact: true }).click();
+}
+
+export async function openMenuEntry(page: Page, label: string, screen: string): Promise<void> {
+  await chooseMenuEntry(page, label);
   await expect(shownScreen(page, screen)).toBeVisible();
 }
 

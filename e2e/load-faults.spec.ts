@@ -11,7 +11,7 @@
 import { type Browser, type BrowserContext, expect, type Page, type Route, test } from "@playwright/test";
 import { CACHE_BUST, LOAD_TIMEOUT_MS } from "../src/platform/loader";
 import { MENU_ENTRIES } from "../src/shell/menuEntries";
-import { holdRequests, openApp, SCREEN_KINDS, shownScreen, title } from "./helpers";
+import { chooseMenuEntry, holdRequests, openApp, SCREEN_KINDS, shownScreen, title } from "./helpers";
 import { holdIdleTime, idleWorkWaiting, letIdleTimeCome } from "./idleTime";
 
 const FAULTS = ["network error", "HTTP 500", "hang"] as const;
@@ -617,8 +617,7 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
     const { logged, uncaught } = watch(page);
     await openApp(page, "/Gut_math.html", "Gut_math");
     const since = await clockNow(page);
-    await page.locator("header .menu-button").click();
-    await page.locator('nav[aria-label="Main menu"]').getByRole("link", { name: "About Vellora" }).click();
+    await chooseMenuEntry(page, "About Vellora");
     await expect.poll(() => faults.requested.length).toBe(1);
     await page.keyboard.press("Escape");
     await expect.poll(() => page.evaluate(() => location.hash), quickly).toBe("#/Gut_math.html");
@@ -644,8 +643,7 @@ test("a reader who stops waiting for a hung screen goes back, and its time-out l
     expect(await viewOf(page)).toEqual(back);
 
     await faults.lift();
-    await page.locator("header .menu-button").click();
-    await page.locator('nav[aria-label="Main menu"]').getByRole("link", { name: "About Vellora" }).click();
+    await chooseMenuEntry(page, "About Vellora");
     await expect(title(page)).toHaveText("About This App");
     await page.keyboard.press("Escape");
     await expect(title(page)).toHaveText("Gut Math");

@@ -3,6 +3,7 @@ import { expect, test } from "@playwright/test";
 import { MENU_ENTRIES } from "../src/shell/menuEntries";
 import {
   backButton,
+  chooseMenuEntry,
   exits,
   goTo,
   header,
@@ -379,8 +380,7 @@ test.describe("loading", () => {
     await openMenuEntry(page, "Gut Math", "Gut_math");
     await letIdleTimeCome(page, async () => failed.length > 0 && (await idleWorkWaiting(page)) > 0);
     expect(logged).toEqual([]);
-    await menuButton(page).click();
-    await menu(page).getByRole("link", { name: "About Vellora" }).click();
+    await chooseMenuEntry(page, "About Vellora");
     await expect
       .poll(() => logged)
       .toEqual([expect.stringMatching(/^\[Vellora\] Failed to load \$About\/AboutTemplate/)]);
