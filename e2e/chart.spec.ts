@@ -77,10 +77,49 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 
 test.use({ reducedMotion: "reduce" });
 
+/**
+ * Watches what the page adds beside the app's root and takes away again: for each such element, whether
+ * it held a drawn canvas while it stood, and how a reader could meet it.
+ */
+function watchBesideTheApp() {
+  const seen: { hidden: boolean; inert: boolean; invisible: boolean; drawn: boolean; removed: boolean }[] =
+    [];
+  (window as unknown as { besideTheApp: typeof seen }).besideTheApp = seen;
+  addEventListener("DOMContentLoaded", () => {
+    const standing = new Map<Element, (typeof seen)[number]>();
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement) || node.localName === "script") continue;
+          const entry = {
+            hidden: node.getAttribute("aria-hidden") === "true",
+            inert: node.inert,
+            invisible: getComputedStyle(node).visibility === "hidden",
+            drawn: false,
+            removed: false,
+          };
+          standing.set(node, entry);
+          seen.push(entry);
+          // The drawing is in place once a frame has come.
+          requestAnimationFrame(() => {
+            const canvas = node.querySelector("canvas");
+            entry.drawn = !!canvas && canvas.width > 0 && canvas.height > 0 && node.isConnected;
+          });
+        }
+        for (const node of record.removedNodes) {
+          const entry = standing.get(node as Element);
+          if (entry) entry.removed = true;
+        }
+      }
+    }).observe(document.body, { childList: true });
+  });
+}
+
 test("the chart library is prepared in idle time after the menu's screens, and the first visit draws with it", async ({
   page,
 }) => {
   await holdIdleTime(page);
+  await page.addInitScript(watchBesideTheApp);
   const requested: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url()).pathname));
   const html = await (await page.request.get("./")).text();
@@ -94,6 +133,15 @@ test("the chart library is prepared in idle time after the menu's screens, and t
   const library = requested.findIndex((path) => LIBRARY.test(path));
   const menuScreens = MENU_ENTRIES.map(({ target }) => `/app/pages/${target}/${target}Template.js`);
   expect(requested.slice(0, library)).toEqual(expect.arrayContaining(menuScreens));
+  // Then the block is drawn once beside the app, out of sight and out of a reader's reach, and taken down.
+  const beside = () =>
+    page.evaluate(() => (window as unknown as { besideTheApp: Record<string, boolean>[] }).besideTheApp);
+  await letIdleTimeCome(page, async () => (await beside()).some((entry) => entry.removed));
+  expect(await beside()).toEqual([
+    { hidden: true, inert: true, invisible: true, drawn: true, removed: true },
+  ]);
+  expect(await page.evaluate(() => document.querySelectorAll("canvas").length)).toBe(0);
+  expect((await chartState(page)).live).toBe(0);
   await openMenuEntry(page, "Gut Dynamics", "Gut_dynamics");
   await expect(canvas(page)).toBeVisible();
   expect(requested.filter((path) => LIBRARY.test(path))).toHaveLength(1);

@@ -19,6 +19,12 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 31);
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
 // Taps per speed for the chart's scenarios, the glossary's entries and the chip sheet's later openings.
 const TAPS = Number(process.env.BENCH_TAPS ?? 12);
+// Fresh pages per speed for the chart screen's own first and repeat visits: its budget compares the two,
+// and a first visit comes once per page.
+// Scenario taps per speed, and as many reference taps, in alternating blocks of six.
+const SCENARIO_TAPS = Number(process.env.BENCH_SCENARIO_TAPS ?? 24);
+const SCENARIO_BLOCK = 6;
+const CHART_SESSIONS = Number(process.env.BENCH_CHART_SESSIONS ?? 9);
 // Navigations of the memory walk, after a first pass that loads every screen's modules; its heap is
 // compared between the half-way checkpoint and the end.
 const NAVIGATIONS = Number(process.env.BENCH_NAVIGATIONS ?? 2000);
@@ -404,6 +410,33 @@ for (const speed of SPEEDS) {
   for (let session = 0; session < SESSIONS; session++) await navigationSession(speed, skipped, taps[speed]);
 }
 
+/**
+ * The chart screen's first visit as a reader meets it once the app has prepared it in idle time, and its
+ * repeat visits on the same page: each from the menu's starting screen through the side menu. The page
+ * is left alone until the drawing has arrived and the network has been quiet for a while.
+ */
+async function chartSession(speed, results) {
+  const { context, page, tap, timeTap, show } = await openSession(speed);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => e.name.includes("/app/chart/lineChart.js")),
+  );
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  for (let round = 0; round <= REPEATS; round++) {
+    await show(MENU_FROM);
+    await tap(page.getByRole("button", { name: "Menu", exact: true }));
+    await page.waitForTimeout(300);
+    const result = await timeTap(page.locator('nav a[href="#/Gut_dynamics.html"]').first(), "chart-drawn");
+    if (result) results[round ? "repeat" : "first"].push(result);
+  }
+  await context.close();
+}
+const chartVisits = {};
+for (const speed of SPEEDS) {
+  chartVisits[speed] = { first: [], repeat: [] };
+  for (let session = 0; session < CHART_SESSIONS; session++) await chartSession(speed, chartVisits[speed]);
+}
+
 // The limit of the chart screen's first visit: a page holding only a canvas of the chart's size in the
 // screen area and a button, whose tap imports the same drawing module (a fresh copy, as a first visit
 // meets it) and draws the initial dataset; no app code, no style sheet.
@@ -506,30 +539,49 @@ async function scenarioSession(speed, count) {
   await show("Gut_dynamics");
   // The first drawing's animation runs for a second; each tap waits for the one before it to end.
   await page.waitForTimeout(1200);
-  const taps = [];
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  for (let i = 0; i < count; i++) {
-    const button = page.locator("main").getByRole("button", { name: SCENARIOS[i % 6], exact: true });
-    const result = await timeTap(button, "chart-drawn");
-    if (result) taps.push(result);
-    await page.waitForTimeout(1100);
-  }
   // The limit: a tap that draws the same picture with no library and no code of ours, on a canvas of the
-  // same size in the same screen, in the next frame.
+  // same size in the same screen, in the next frame. Its canvas is out of the way while the app's taps run.
   const reference = await page.evaluateHandle(drawingReference);
+  const showReference = (shown) =>
+    reference.evaluate((button, shown) => {
+      button.canvas.style.display = shown ? "" : "none";
+    }, shown);
+  const taps = [];
   const referenceTaps = [];
-  for (let i = 0; i < count; i++) {
-    const result = await timeTap(reference, "chart-drawn");
-    if (result) referenceTaps.push(result);
-    await page.waitForTimeout(300);
+  // Which of the two each timed tap was, in order, to share the trace's runs out.
+  const order = [];
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  // In alternating blocks, so that whatever drifts over the session weighs on both alike.
+  for (let done = 0; done < count; done += SCENARIO_BLOCK) {
+    await showReference(false);
+    await page.waitForTimeout(200);
+    for (let i = done; i < Math.min(count, done + SCENARIO_BLOCK); i++) {
+      const button = page.locator("main").getByRole("button", { name: SCENARIOS[i % 6], exact: true });
+      const result = await timeTap(button, "chart-drawn");
+      if (result) {
+        taps.push(result);
+        order.push("app");
+      }
+      await page.waitForTimeout(1100);
+    }
+    await showReference(true);
+    await page.waitForTimeout(200);
+    for (let i = done; i < Math.min(count, done + SCENARIO_BLOCK); i++) {
+      const result = await timeTap(reference, "chart-drawn");
+      if (result) {
+        referenceTaps.push(result);
+        order.push("reference");
+      }
+      await page.waitForTimeout(300);
+    }
   }
   const runs = mainThreadPerTap(JSON.parse(await browser.stopTracing()));
   await context.close();
   return {
     taps,
-    mainThread: runs.slice(0, taps.length),
+    mainThread: runs.filter((_, k) => order[k] === "app"),
     referenceTaps,
-    referenceThread: runs.slice(taps.length),
+    referenceThread: runs.filter((_, k) => order[k] === "reference"),
   };
 }
 
@@ -602,6 +654,7 @@ function drawingReference() {
   button.textContent = "reference";
   button.style.cssText = "position:fixed;top:0;right:0;z-index:9";
   button.onclick = () => requestAnimationFrame(draw);
+  button.canvas = canvas;
   return document.body.appendChild(button);
 }
 
@@ -682,7 +735,7 @@ const glossary = {};
 const sheetTaps = {};
 const viewerTaps = {};
 for (const speed of SPEEDS) {
-  chart[speed] = await scenarioSession(speed, TAPS);
+  chart[speed] = await scenarioSession(speed, SCENARIO_TAPS);
   glossary[speed] = await glossarySession(speed, TAPS);
   sheetTaps[speed] = { first: [], later: [] };
   viewerTaps[speed] = { first: [], later: [] };
@@ -779,16 +832,21 @@ for (const speed of SPEEDS) {
     group.repeat.push(...taps[speed][screen].repeat);
     groups.set(kind, group);
   }
-  const chartVisits = taps[speed].Gut_dynamics;
-  if (!skipped.has("Gut_dynamics") && chartVisits.first.length && chartVisits.repeat.length) {
-    const first = median(chartVisits.first.map((r) => r.time));
-    const repeat = median(chartVisits.repeat.map((r) => r.time));
+  const visits = chartVisits[speed];
+  if (visits.first.length && visits.repeat.length) {
+    const first = median(visits.first.map((r) => r.time));
+    const repeat = median(visits.repeat.map((r) => r.time));
     budget(
-      `${speed}× CPU: chart screen, first visit against repeat visit (to the chart's first drawn frame)`,
+      `${speed}× CPU: chart screen, first visit against repeat visit (to the chart's first drawn frame; ${visits.first.length} first visits, ${visits.repeat.length} repeats)`,
       `${ms(first)} / ${ms(repeat)} = ${ratio(first, repeat)}`,
       "≤ 1.25",
       first / repeat <= 1.25,
     );
+    rows.push([
+      `(c) ${speed}× CPU: chart screen from the menu once the app has prepared it, first visit (median of ${visits.first.length} pages) and repeat visit (median of ${visits.repeat.length})`,
+      `${summary(visits.first)}; ${summary(visits.repeat)}`,
+      "first ≤ 1.25 × repeat",
+    ]);
   }
   for (const [kind, { screens, first, repeat, shown, firstBudget }] of groups) {
     const label = `${screens.length > 1 ? `${kind} (${screens.length})` : `${kind} ${screens[0]}`}${

@@ -5,6 +5,7 @@ import { buildPrefixes, route_names, routes } from "./app/routes";
 import { SCREENS } from "./app/screenTable";
 import type { BackButtonBehaviour } from "./app/services/backButton";
 import type { NavigateToBehaviour } from "./app/services/navigateTo";
+import { ChartBlock } from "./content/chart/ChartView";
 import { LINE_CHART_MODULE, lineChartFrom } from "./content/chart/library";
 import { fullStyles } from "./deferredHead";
 import { listenForBackButton } from "./platform/bridge";
@@ -48,9 +49,26 @@ const backButton = directive<BackButtonBehaviour>("backButton");
 const lineChart = lineChartFrom(loader);
 
 /**
+ * The chart's drawing, library included, fetched and run ahead of the chart's first showing; then, in the
+ * next idle period, the chart block built and drawn once out of sight, so that the showing draws at once.
+ */
+const prepareChart = () =>
+  lineChart.prepare().then((drawing) => {
+    if (!drawing) return;
+    import("./content/chart/rehearsal").then(
+      ({ rehearseChartBlock }) =>
+        whenIdle(() =>
+          rehearseChartBlock(lineChart, (props, stage) => render(props && h(ChartBlock, props), stage)),
+        ),
+      // Only a head start: the showing draws without it.
+      () => {},
+    );
+  });
+
+/**
  * Marks the page once the app has shown its first screen and answers taps; then the screens a reader can
  * reach next start loading in idle time (a module of its own, so start-up carries none of it), and after
- * the menu's screens the chart's drawing, library included, so that the chart's first showing draws at once.
+ * the menu's screens the chart's drawing.
  */
 const markStarted = () => {
   document.documentElement.setAttribute("data-started", "");
@@ -61,7 +79,7 @@ const markStarted = () => {
           loader,
           (route) => routes.entries.get(pathForRoute(route_names, route)),
           whenIdle,
-          () => lineChart.prepare(whenIdle),
+          prepareChart,
         ),
       // Without the prefetch every screen still loads on its first visit.
       () => {},

@@ -244,6 +244,13 @@ export async function memoryWalk({ browser, base, screens, scenarios, cacheBust,
   });
 
   await page.goto(base);
+  // The walk counts what the app keeps, not what it prepares once in idle time after start-up (the
+  // screens' modules, the chart's drawing and its one drawing out of sight): it begins after that.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => e.name.includes("/app/chart/lineChart.js")),
+  );
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
   const config = {
     binding: BINDING,
     screens,

@@ -31,23 +31,12 @@ export function lineChartFrom(source: ModuleSource) {
   return {
     load,
     /**
-     * Fetches and runs the drawing ahead of the block's first showing, then, in the next idle period,
-     * draws once outside the page, so that the showing draws at once. Says nothing when that fails: the
-     * showing asks again (under the loader's retry rule) and reports its own failure; one during this
-     * load shares it.
+     * Fetches and runs the drawing ahead of the block's first showing; settles with it, or with nothing
+     * when that fails. Says nothing of a failure: the showing asks again (under the loader's retry rule)
+     * and reports its own; one during this load shares it.
      */
-    prepare(idle: (work: () => void) => void): void {
-      load().then(
-        (module) =>
-          idle(() => {
-            try {
-              module.warmUp();
-            } catch {
-              // Only a head start: the showing draws, and reports, by itself.
-            }
-          }),
-        () => {},
-      );
+    prepare(): Promise<LineChartModule | undefined> {
+      return load().catch(() => undefined);
     },
     /** The drawing if it has arrived already, to draw without waiting a turn. */
     loaded(): LineChartModule | undefined {

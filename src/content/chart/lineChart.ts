@@ -167,53 +167,5 @@ export function drawLineChart(canvas: HTMLCanvasElement, dataset: DrawnDataset):
   };
 }
 
-/** Colours as written: a canvas outside the page has no tokens to resolve. */
-const WARM_UP_PALETTE: Palette = { colour: (value) => value, fill: (value) => value, forget: () => {} };
-
-/**
- * Draws a small chart on a canvas outside the page, with a short easing where motion is welcome, and takes
- * it down once drawn, so that the library's drawing (and animation) code has been run and compiled before
- * the block's first showing needs it.
- */
-export function warmUp(): void {
-  // In the page's own font, as a drawing in the page would be.
-  Chart.defaults.font.family = getComputedStyle(document.body).fontFamily;
-  const canvas = document.createElement("canvas");
-  canvas.width = 200;
-  canvas.height = 100;
-  let chart: { destroy(): void } | undefined;
-  let done = false;
-  const takeDown = () => {
-    if (done) return;
-    done = true;
-    chart?.destroy();
-  };
-  const motion = animation();
-  chart = new Chart(canvas, {
-    type: "line",
-    data: chartData(
-      {
-        labels: ["1", "2", "3"],
-        series: ["a", "b"],
-        values: [
-          [1, 2, 3],
-          [3, null, 1],
-        ],
-        colours: ["#000000", "#ffffff"],
-      },
-      WARM_UP_PALETTE,
-    ),
-    options: {
-      responsive: false,
-      animation: motion && { duration: 50, easing: motion.easing, onComplete: () => setTimeout(takeDown) },
-      events: [],
-      scales: { y: { beginAtZero: false, ticks: { precision: 0, callback: valueText } } },
-    },
-  });
-  // Without motion it has been drawn already; with it, a page out of sight runs no frames to finish on.
-  if (!motion) takeDown();
-  else setTimeout(takeDown, 2000);
-}
-
 /** The library's registry of live charts, for looking a drawn chart up by its canvas. */
 export { Chart };
