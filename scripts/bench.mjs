@@ -546,6 +546,11 @@ async function scenarioSession(speed, count) {
     reference.evaluate((button, shown) => {
       button.canvas.style.display = shown ? "" : "none";
     }, shown);
+  // The scenario buttons found once, as the reference's button is: a locator's query by role would run
+  // the driver's own script in the page before each of the app's taps alone.
+  const buttons = [];
+  for (const name of SCENARIOS)
+    buttons.push(await page.locator("main").getByRole("button", { name, exact: true }).elementHandle());
   const taps = [];
   const referenceTaps = [];
   // Which of the two each timed tap was, in order, to share the trace's runs out.
@@ -556,8 +561,7 @@ async function scenarioSession(speed, count) {
     await showReference(false);
     await page.waitForTimeout(200);
     for (let i = done; i < Math.min(count, done + SCENARIO_BLOCK); i++) {
-      const button = page.locator("main").getByRole("button", { name: SCENARIOS[i % 6], exact: true });
-      const result = await timeTap(button, "chart-drawn");
+      const result = await timeTap(buttons[i % 6], "chart-drawn");
       if (result) {
         taps.push(result);
         order.push("app");

@@ -35,6 +35,8 @@ const MAX_STAND_MS = 1000;
  * takes it down after two frames. Says nothing of a failure: the block's showing reports its own.
  */
 export function rehearseChartBlock(drawing: OnDemand<LineChartModule>, show: ShowBlock): void {
+  // A chart shown already has had its first showing.
+  if (document.querySelector(".chart-block")) return;
   const stage = document.createElement("div");
   stage.setAttribute("aria-hidden", "true");
   stage.inert = true;
