@@ -133,7 +133,8 @@ test("the chart library is prepared in idle time after the menu's screens, and t
   const library = requested.findIndex((path) => LIBRARY.test(path));
   const menuScreens = MENU_ENTRIES.map(({ target }) => `/app/pages/${target}/${target}Template.js`);
   expect(requested.slice(0, library)).toEqual(expect.arrayContaining(menuScreens));
-  // Then the block is drawn once beside the app, out of sight and out of a reader's reach, and taken down.
+  // Then the chart's screen is drawn once beside the app, out of sight and out of a reader's reach, and
+  // taken down.
   const beside = () =>
     page.evaluate(() => (window as unknown as { besideTheApp: Record<string, boolean>[] }).besideTheApp);
   await letIdleTimeCome(page, async () => (await beside()).some((entry) => entry.removed));

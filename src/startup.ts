@@ -5,14 +5,16 @@ import { buildPrefixes, route_names, routes } from "./app/routes";
 import { SCREENS } from "./app/screenTable";
 import type { BackButtonBehaviour } from "./app/services/backButton";
 import type { NavigateToBehaviour } from "./app/services/navigateTo";
-import { ChartBlock } from "./content/chart/ChartView";
 import { LINE_CHART_MODULE, lineChartFrom } from "./content/chart/library";
+import type { ContentTree } from "./content/model";
+import { type RenderServices, ScreenView } from "./content/render";
 import { fullStyles } from "./deferredHead";
 import { listenForBackButton } from "./platform/bridge";
 import { whenIdle } from "./platform/idle";
 import { createLoader, LOAD_TIMEOUT_MS, loadArgument } from "./platform/loader";
 import { log } from "./platform/log";
 import { pathForRoute } from "./platform/paths";
+import { type LogicUnitClass, lookup } from "./platform/registrars";
 import { dropAddressMarks, showsPrerenderedLanding } from "./prerendered";
 import { createPictureViewer, VIEWER_MODULE } from "./shell/pictureViewer";
 import { Shell } from "./shell/Shell";
@@ -48,17 +50,35 @@ const backButton = directive<BackButtonBehaviour>("backButton");
 
 const lineChart = lineChartFrom(loader);
 
+const services: RenderServices = {
+  navigateTo: (route: string) => navigateTo({ navigateTo: route }),
+  lineChart,
+  log,
+  enlargePicture: createPictureViewer(loader, log),
+};
+
+/** The screen that shows the chart. */
+const CHART_PATH = "/Gut_dynamics.html";
+
 /**
  * The chart's drawing, library included, fetched and run ahead of the chart's first showing; then, in the
- * next idle period, the chart block built and drawn once out of sight, so that the showing draws at once.
+ * next idle period, the chart's screen built and drawn once out of sight (with a logic unit of its own and
+ * a log that keeps quiet), so that the showing draws at once.
  */
 const prepareChart = () =>
   lineChart.prepare().then((drawing) => {
-    if (!drawing) return;
+    const entry = routes.entries.get(CHART_PATH);
+    const tree = entry && (loader.loaded(entry.template)?.default as ContentTree | undefined);
+    const Unit = entry && lookup<LogicUnitClass>("controller", entry.screen);
+    if (!drawing || !tree || !Unit) return;
     import("./content/chart/rehearsal").then(
-      ({ rehearseChartBlock }) =>
+      ({ rehearseChartScreen }) =>
         whenIdle(() =>
-          rehearseChartBlock(lineChart, (props, stage) => render(props && h(ChartBlock, props), stage)),
+          rehearseChartScreen((stage, standing) => {
+            const unit = standing ? new Unit() : null;
+            unit?.init();
+            render(unit && h(ScreenView, { tree, unit, services: { ...services, log: () => {} } }), stage);
+          }),
         ),
       // Only a head start: the showing draws without it.
       () => {},
@@ -92,12 +112,7 @@ const root = document.getElementById("app");
 const styled = fullStyles();
 if (root) {
   const shell = h(Shell, {
-    services: {
-      navigateTo: (route: string) => navigateTo({ navigateTo: route }),
-      lineChart,
-      log,
-      enlargePicture: createPictureViewer(loader, log),
-    },
+    services,
     backButton,
   });
   if (showsPrerenderedLanding()) {
