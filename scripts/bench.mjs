@@ -7,7 +7,7 @@ import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium, devices } from "playwright-core";
 import { createServer } from "vite";
-import { memoryBudgets, memoryRows, memoryWalk } from "./bench/memory.mjs";
+import { memoryBudgets, memoryRows, memoryWalk, untilPrepared } from "./bench/memory.mjs";
 import { findBrowser } from "./find-browser.mjs";
 import { serveStatic } from "./static-server.mjs";
 
@@ -19,11 +19,11 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 31);
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
 // Taps per speed for the chart's scenarios, the glossary's entries and the chip sheet's later openings.
 const TAPS = Number(process.env.BENCH_TAPS ?? 12);
-// Fresh pages per speed for the chart screen's own first and repeat visits: its budget compares the two,
-// and a first visit comes once per page.
 // Scenario taps per speed, and as many reference taps, in alternating blocks of six.
 const SCENARIO_TAPS = Number(process.env.BENCH_SCENARIO_TAPS ?? 24);
 const SCENARIO_BLOCK = 6;
+// Fresh pages per speed for the chart screen's own first and repeat visits: its budget compares the two,
+// and a first visit comes once per page.
 const CHART_SESSIONS = Number(process.env.BENCH_CHART_SESSIONS ?? 9);
 // Navigations of the memory walk, after a first pass that loads every screen's modules; its heap is
 // compared between the half-way checkpoint and the end.
@@ -417,11 +417,7 @@ for (const speed of SPEEDS) {
  */
 async function chartSession(speed, results) {
   const { context, page, tap, timeTap, show } = await openSession(speed);
-  await page.waitForFunction(() =>
-    performance.getEntriesByType("resource").some((e) => e.name.includes("/app/chart/lineChart.js")),
-  );
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
+  await untilPrepared(page);
   for (let round = 0; round <= REPEATS; round++) {
     await show(MENU_FROM);
     await tap(page.getByRole("button", { name: "Menu", exact: true }));

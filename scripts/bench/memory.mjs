@@ -195,6 +195,19 @@ function pageWalk({ binding, screens, scenarios, count, checkpoints, library, se
 }
 
 /** The walk in a fresh phone-sized page of `browser`, against the app at `base`. */
+/**
+ * Waits until the app's idle-time preparation after start-up is over (the menu's screens, the chart's
+ * drawing and its screen's one drawing out of sight): the drawing has arrived and the network has been
+ * quiet, then a second more.
+ */
+export async function untilPrepared(page) {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => e.name.includes("/app/chart/lineChart.js")),
+  );
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+}
+
 export async function memoryWalk({ browser, base, screens, scenarios, cacheBust, count, snapshots }) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
   const page = await context.newPage();
@@ -244,13 +257,8 @@ export async function memoryWalk({ browser, base, screens, scenarios, cacheBust,
   });
 
   await page.goto(base);
-  // The walk counts what the app keeps, not what it prepares once in idle time after start-up (the
-  // screens' modules, the chart's drawing and its one drawing out of sight): it begins after that.
-  await page.waitForFunction(() =>
-    performance.getEntriesByType("resource").some((e) => e.name.includes("/app/chart/lineChart.js")),
-  );
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
+  // The walk counts what the app keeps, not what it prepares once in idle time after start-up.
+  await untilPrepared(page);
   const config = {
     binding: BINDING,
     screens,
